@@ -1,0 +1,25 @@
+import { NumberEntry } from './number-entry';
+
+// Every per-number asset path is formed here, so screens and the asset checks agree.
+
+const NUMBER_PICTURES = 'assets/image/home/numbers/';
+
+/** assets/image/home/numbers/7.png */
+export function numberPicturePath(entry: Pick<NumberEntry, 'image'>): string {
+  return NUMBER_PICTURES + entry.image;
+}
+
+/** The writing screen forms its picture from the query id exactly as received. */
+export function numberPicturePathForQueryId(id: string | number): string {
+  return `${NUMBER_PICTURES}${id}.png`;
+}
+
+/** assets/image/paint/numbers/7.jpg */
+export function paintOutlinePath(entry: Pick<NumberEntry, 'image'>): string {
+  return 'assets/image/paint/numbers/' + entry.image.replace('.png', '.jpg');
+}
+
+/** /assets/sound/number/7.en.mp3 */
+export function spokenNumberPath(entry: Pick<NumberEntry, 'sound'>): string {
+  return '/assets/sound/number/' + entry.sound.replace('.mp3', '.en.mp3');
+}

@@ -1,0 +1,56 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
+
+/** What the app needs to know about where it runs. */
+export abstract class PlatformInfo {
+  /** Resolves once the platform (and, in the native shell, the plugins) are ready. */
+  abstract ready(): Promise<unknown>;
+  abstract isAndroid(): boolean;
+  abstract isIos(): boolean;
+  /** True whenever the app is not inside the native shell: any browser counts. */
+  abstract isWebPage(): boolean;
+}
+
+export type PlatformKey = 'android' | 'ios';
+
+/** "android" on Android, "ios" on every other platform; computed at every read. */
+export function platformKey(info: PlatformInfo): PlatformKey {
+  return info.isAndroid() ? 'android' : 'ios';
+}
+
+/** Inside the Capacitor shell: Capacitor names the platform. */
+@Injectable()
+export class NativePlatformInfo extends PlatformInfo {
+  private readonly ionic = inject(Platform);
+  ready(): Promise<unknown> {
+    return this.ionic.ready();
+  }
+  isAndroid(): boolean {
+    return Capacitor.getPlatform() === 'android';
+  }
+  isIos(): boolean {
+    return Capacitor.getPlatform() === 'ios';
+  }
+  isWebPage(): boolean {
+    return false;
+  }
+}
+
+/** In a browser: the platform is read from the user agent, as Ionic reports it. */
+@Injectable()
+export class WebPlatformInfo extends PlatformInfo {
+  private readonly ionic = inject(Platform);
+  ready(): Promise<unknown> {
+    return this.ionic.ready();
+  }
+  isAndroid(): boolean {
+    return this.ionic.is('android');
+  }
+  isIos(): boolean {
+    return this.ionic.is('ios');
+  }
+  isWebPage(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,23 @@
+import { Provider, Type } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { AudioPlayer, HtmlAudioPlayer } from './audio-player';
+import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
+import { NativePlatformInfo, PlatformInfo, WebPlatformInfo } from './platform-info';
+import { NativeSystemUi, SystemUi, WebSystemUi } from './system-ui';
+
+type Bridge = abstract new (...args: never[]) => unknown;
+
+/** One bridge: the Capacitor implementation in the native shell, the web one elsewhere. */
+function bridge(token: Bridge, nativeImpl: Type<unknown>, webImpl: Type<unknown>, native: boolean): Provider {
+  return { provide: token, useClass: native ? nativeImpl : webImpl };
+}
+
+/** Every phone bridge of the app, chosen once at start. */
+export function providePlatformBridges(native = Capacitor.isNativePlatform()): Provider[] {
+  return [
+    bridge(PlatformInfo, NativePlatformInfo, WebPlatformInfo, native),
+    bridge(SystemUi, NativeSystemUi, WebSystemUi, native),
+    { provide: AudioPlayer, useClass: HtmlAudioPlayer },
+    { provide: KeyValueStore, useClass: LocalKeyValueStore },
+  ];
+}

@@ -1,0 +1,40 @@
+import { Injectable } from '@angular/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/** Orientation, status bar and splash screen. Each call may fail; callers only log it. */
+export abstract class SystemUi {
+  abstract lockPortrait(): Promise<void>;
+  abstract useDefaultStatusBar(): Promise<void>;
+  abstract hideSplash(): Promise<void>;
+}
+
+@Injectable()
+export class NativeSystemUi extends SystemUi {
+  lockPortrait(): Promise<void> {
+    return ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+  useDefaultStatusBar(): Promise<void> {
+    return StatusBar.setStyle({ style: Style.Default });
+  }
+  hideSplash(): Promise<void> {
+    return SplashScreen.hide();
+  }
+}
+
+/** A browser has no status bar or splash screen; most refuse an orientation lock outside full screen. */
+@Injectable()
+export class WebSystemUi extends SystemUi {
+  async lockPortrait(): Promise<void> {
+    const orientation = globalThis.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+    if (!orientation?.lock) throw new Error('Orientation lock is not available in this browser');
+    await orientation.lock('portrait');
+  }
+  async useDefaultStatusBar(): Promise<void> {
+    throw new Error('The status bar is not implemented on the web');
+  }
+  async hideSplash(): Promise<void> {
+    // No splash screen in a browser.
+  }
+}
