@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+export const routes: Routes = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'rate-app', loadChildren: () => import('./rate-app/rate-app.module').then((m) => m.RateAppPageModule) },
+  { path: 'details', loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
+  { path: 'more-apps', loadChildren: () => import('./more-apps/more-apps.module').then((m) => m.MoreAppsPageModule) },
+  { path: 'paint', loadChildren: () => import('./paint/paint.module').then((m) => m.PaintPageModule) },
+  { path: 'share', loadChildren: () => import('./share/share.module').then((m) => m.SharePageModule) },
+  { path: 'puzzle', loadChildren: () => import('./puzzle/puzzle.module').then((m) => m.PuzzlePageModule) },
+  { path: 'memory', loadChildren: () => import('./memory/memory.module').then((m) => m.MemoryPageModule) },
+  { path: 'draw', loadChildren: () => import('./draw/draw.module').then((m) => m.DrawPageModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,125 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import { FakeAudioPlayer } from '../../testing/fake-audio-player';
+import { FakeNavController } from '../../testing/fake-nav-controller';
+import { AudioPlayer } from '../platform/audio-player';
+import { DataService } from '../services/data.service';
+import { DialogService } from '../services/dialog.service';
+import { DetailsPage } from './details.page';
+import { DetailsPageModule } from './details.module';
+
+describe('DetailsPage', () => {
+  let query: BehaviorSubject<ParamMap>;
+  let audio: FakeAudioPlayer;
+  let nav: FakeNavController;
+  let dialogs: { rateApp: ReturnType<typeof vi.fn>; moreApps: ReturnType<typeof vi.fn> };
+
+  function open(id: unknown) {
+    query = new BehaviorSubject(convertToParamMap({ id }));
+    TestBed.configureTestingModule({
+      imports: [DetailsPageModule],
+      providers: [
+        { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+        { provide: AudioPlayer, useValue: audio },
+        { provide: NavController, useValue: nav },
+        { provide: DialogService, useValue: dialogs },
+      ],
+    });
+    TestBed.inject(DataService).fill();
+    const fixture = TestBed.createComponent(DetailsPage);
+    fixture.detectChanges();
+    return { page: fixture.componentInstance, fixture, element: fixture.nativeElement as HTMLElement };
+  }
+
+  beforeEach(() => {
+    audio = new FakeAudioPlayer();
+    nav = new FakeNavController();
+    dialogs = { rateApp: vi.fn(() => Promise.resolve()), moreApps: vi.fn(() => Promise.resolve()) };
+  });
+
+  it('shows and speaks the number of the query, given as text', () => {
+    const { page, element } = open('7');
+    expect(page.numBer()?.id).toBe(7);
+    expect(page.imageHolderBg()).toBe('../../assets/image/rateApp/rateapp-bg.png');
+    expect(element.querySelector('[data-testid=big-picture]')?.getAttribute('src')).toBe('assets/image/home/numbers/7.png');
+    expect(element.querySelector('[data-testid=description]')?.textContent?.trim()).toBe('4+3');
+    expect(audio.playing().map((s) => s.src)).toEqual(['/assets/sound/number/7.en.mp3']);
+  });
+
+  it('wraps at both ends and speaks the new number', () => {
+    const { page } = open(0);
+    page.changeLetter('prev');
+    expect(page.numBer()?.id).toBe(100);
+    page.changeLetter('next');
+    expect(page.numBer()?.id).toBe(0);
+    expect(audio.loaded.map((s) => s.src)).toEqual([
+      '/assets/sound/number/0.en.mp3',
+      '/assets/sound/number/100.en.mp3',
+      '/assets/sound/number/0.en.mp3',
+    ]);
+  });
+
+  it('leaves only the last number speaking after quick steps, each on a new sound', () => {
+    const { page } = open(7);
+    for (let i = 0; i < 5; i++) page.changeLetter('next');
+    expect(audio.loaded).toHaveLength(6);
+    expect(audio.playing().map((s) => s.src)).toEqual(['/assets/sound/number/12.en.mp3']);
+  });
+
+  it('replays the number from a new sound when the sound icon is tapped', () => {
+    const { page } = open(7);
+    const first = audio.loaded[0];
+    page.play();
+    expect(first.playing).toBe(false);
+    expect(audio.loaded).toHaveLength(2);
+    expect(audio.loaded[1]).toMatchObject({ src: '/assets/sound/number/7.en.mp3', playing: true, plays: 1 });
+  });
+
+  it('opens an activity with the number shown now, not the one it was opened with', () => {
+    const { page, element } = open('7');
+    page.changeLetter('next');
+    element.querySelector<HTMLElement>('[data-activity=Paint]')?.click();
+    expect(nav.last()).toEqual({ verb: 'forward', url: '/paint', options: { queryParams: { id: 8 } } });
+    expect(page.numberId).toBe('7');
+  });
+
+  it.each([
+    ['Puzzle', '/puzzle'],
+    ['Memory', '/memory'],
+    ['Writing', '/draw'],
+  ])('%s opens %s', (label, url) => {
+    const { element } = open(3);
+    element.querySelector<HTMLElement>(`[data-activity=${label}]`)?.click();
+    expect(nav.last()?.url).toBe(url);
+  });
+
+  it('"More" in the strip and in the header open the more-apps dialog', () => {
+    const { page, element } = open(3);
+    element.querySelector<HTMLElement>('[data-activity=More]')?.click();
+    page.moreApps();
+    expect(dialogs.moreApps).toHaveBeenCalledTimes(2);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('scrolls the strip by 50 px smoothly each way', () => {
+    const { page, element } = open(3);
+    const strip = element.querySelector<HTMLElement>('.games')!;
+    const scrollTo = vi.fn();
+    strip.scrollTo = scrollTo as unknown as HTMLElement['scrollTo'];
+    strip.scrollLeft = 120;
+    page.scrollGames(1);
+    page.scrollGames(-1);
+    expect(scrollTo.mock.calls).toEqual([[{ left: 170, behavior: 'smooth' }], [{ left: 70, behavior: 'smooth' }]]);
+  });
+
+  it.each([['101'], ['abc'], [undefined]])('goes home instead of showing a broken screen for the id %j', (id) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page } = open(id);
+    expect(page.numBer()).toBeUndefined();
+    expect(nav.last()).toEqual({ verb: 'root', url: '/home', options: undefined });
+    expect(audio.loaded).toEqual([]);
+    expect(error).toHaveBeenCalled();
+  });
+});

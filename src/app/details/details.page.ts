@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { numberPicturePath, spokenNumberPath } from '../catalogue/asset-paths';
+import { findEntry, stepEntry } from '../catalogue/lookup';
+import { NumberEntry } from '../catalogue/number-entry';
+import { AudioPlayer, Sound } from '../platform/audio-player';
+import { DataService } from '../services/data.service';
+import { DialogService } from '../services/dialog.service';
+import { ShareService } from '../services/share.service';
+import { dispatchShare } from '../sharing/share-dispatch';
+import { ACTIVITY_ITEMS, ActivityItem } from './activity-items';
+
+const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
+
+/** One number large, spoken, with arrows to its neighbours and the activities below. */
+@Component({
+  selector: 'app-details',
+  templateUrl: './details.page.html',
+  styleUrl: './details.page.css',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DetailsPage {
+  private readonly nav = inject(NavController);
+  private readonly dialogs = inject(DialogService);
+  private readonly shareService = inject(ShareService);
+  private readonly player = inject(AudioPlayer);
+  private readonly numbers = inject(DataService).numbers;
+
+  /** The query id as received; 0 until the query is read. */
+  numberId: unknown = 0;
+  readonly numBer = signal<NumberEntry | undefined>(undefined);
+  readonly imageHolderBg = signal('');
+  private audio: Sound | undefined;
+
+  readonly games = viewChild<ElementRef<HTMLElement>>('games');
+  readonly items = ACTIVITY_ITEMS;
+  readonly picture = numberPicturePath;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => this.readQuery(params.get('id')));
+  }
+
+  private readQuery(id: string | null): void {
+    this.numberId = id;
+    const entry = findEntry(this.numbers, id);
+    if (!entry) {
+      // Only the home grid opens this screen, always with a catalogue id; anything else goes home.
+      console.error('No number with id', id);
+      void this.nav.navigateRoot('/home');
+      return;
+    }
+    this.numBer.set(entry);
+    this.imageHolderBg.set(HOLDER_BACKGROUND);
+    console.log(entry);
+    this.play();
+  }
+
+  /** Speaks the number shown; a new request cuts off the one before it. */
+  play(): void {
+    const entry = this.numBer();
+    if (!entry) return;
+    this.audio?.pause();
+    this.audio = this.player.load(spokenNumberPath(entry));
+    this.audio.play();
+  }
+
+  changeLetter(direction: 'prev' | 'next'): void {
+    const entry = this.numBer();
+    if (!entry) return;
+    this.numBer.set(stepEntry(this.numbers, entry, direction));
+    this.play();
+  }
+
+  /** Opens an activity with the number shown now, which the arrows may have changed. */
+  go(page: string): void {
+    const entry = this.numBer();
+    if (!entry) return;
+    void this.nav.navigateForward(page, { queryParams: { id: entry.id } });
+  }
+
+  openItem(item: ActivityItem): void {
+    if (item.path) this.go(item.path);
+    else this.presentModal();
+  }
+
+  scrollGames(direction: -1 | 1): void {
+    const strip = this.games()?.nativeElement;
+    if (!strip) return;
+    strip.scrollTo({ left: strip.scrollLeft + 50 * direction, behavior: 'smooth' });
+  }
+
+  presentModal(): void {
+    void this.dialogs.moreApps();
+  }
+
+  moreApps(): void {
+    void this.dialogs.moreApps();
+  }
+
+  rateApp(): void {
+    void this.dialogs.rateApp();
+  }
+
+  home(): void {
+    void this.nav.navigateRoot('/home');
+  }
+
+  share(target: string): void {
+    dispatchShare(this.shareService, target);
+  }
+}

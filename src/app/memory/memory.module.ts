@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { ComingSoonComponent } from '../shared/coming-soon.component';
+import { MemoryPageRoutingModule } from './memory-routing.module';
+import { MemoryPage } from './memory.page';
+
+@NgModule({
+  imports: [MemoryPageRoutingModule, IonContent, ComingSoonComponent],
+  declarations: [MemoryPage],
+})
+export class MemoryPageModule {}
