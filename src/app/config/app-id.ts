@@ -1,0 +1,2 @@
+/** The app's package name, also the key of its record on the app-management server. */
+export const APP_ID = 'com.brambleway.pebblecount';

@@ -1,0 +1,116 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { checkConfig } from '../../src/app/config/config-schema';
+import { createConfigServer, type ConfigServer } from './config-server.ts';
+
+const recordPath = fileURLToPath(new URL('./sample-config.json', import.meta.url));
+const sample = JSON.parse(readFileSync(recordPath, 'utf8'));
+const path = '/mobileappsmanager/getJson/com.brambleway.pebblecount';
+
+let running: ConfigServer;
+let base: string;
+
+beforeAll(async () => {
+  running = createConfigServer({ fixture: 'ok', recordPath, slowMs: 20 });
+  running.server.listen(0, '127.0.0.1');
+  await once(running.server, 'listening');
+  base = `http://127.0.0.1:${(running.server.address() as AddressInfo).port}`;
+});
+afterAll(() => running.server.close());
+
+async function get(fixture?: string, url = path) {
+  const response = await fetch(base + url + (fixture ? `?fixture=${fixture}` : ''));
+  return { status: response.status, type: response.headers.get('content-type'), cors: response.headers.get('access-control-allow-origin'), text: await response.text() };
+}
+
+/** Runs the body through the same two decodings as the app and its schema. */
+function decode(text: string): string {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(text);
+  } catch {
+    return 'body is not JSON';
+  }
+  if (outer === null || typeof outer !== 'object' || !('json' in outer)) return 'no json member';
+  if (typeof outer.json !== 'string') return 'json is not text';
+  let inner: unknown;
+  try {
+    inner = JSON.parse(outer.json);
+  } catch {
+    return 'json text is not JSON';
+  }
+  const check = checkConfig(inner);
+  return check.ok ? 'valid record' : 'schema refuses';
+}
+
+describe('config server fixtures', () => {
+  it.each([
+    ['ok', 200, 'valid record'],
+    ['slow', 200, 'valid record'],
+    ['text-plain', 200, 'valid record'],
+    ['error', 500, 'no json member'],
+    ['not-found', 404, 'no json member'],
+    ['no-json', 200, 'no json member'],
+    ['body-null', 200, 'no json member'],
+    ['bad-json', 200, 'json text is not JSON'],
+    ['json-number', 200, 'json is not text'],
+    ['html', 200, 'body is not JSON'],
+    ['invalid', 200, 'schema refuses'],
+    ['hostile', 200, 'schema refuses'],
+    ['huge', 200, 'valid record'],
+  ])('%s answers %i and decodes to: %s', async (fixture, status, outcome) => {
+    const answer = await get(fixture);
+    expect(answer.status).toBe(status);
+    expect(answer.cors).toBe('*');
+    expect(decode(answer.text)).toBe(outcome);
+  });
+
+  it('sends the sample record whole, extra members included', async () => {
+    const answer = await get();
+    expect(JSON.parse(JSON.parse(answer.text).json)).toEqual(sample);
+  });
+
+  it('the hostile record is refused for each of its links', async () => {
+    const inner = JSON.parse(JSON.parse((await get('hostile')).text).json);
+    const check = checkConfig(inner);
+    expect(check.ok).toBe(false);
+    if (!check.ok) for (const member of ['appId.ios', 'sharing.android.path', 'moreApps.0.image', 'moreApps.1.ios_id']) expect(check.reason).toContain(member);
+  });
+
+  it('answers only the app it knows and only under its path, counting configuration requests', async () => {
+    const before = running.requestCount();
+    expect((await get(undefined, '/mobileappsmanager/getJson/com.other.app')).status).toBe(404);
+    expect((await get(undefined, '/elsewhere')).status).toBe(404);
+    expect(running.requestCount()).toBe(before + 1);
+    const preflight = await fetch(base + path, { method: 'OPTIONS' });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('GET');
+  });
+});
+
+describe('server.ts command line', () => {
+  const script = fileURLToPath(new URL('./server.ts', import.meta.url));
+
+  it('takes the fixture from the environment and the port from the command line', async () => {
+    const child = spawn(process.execPath, [script, '--port', '0'], { env: { ...process.env, CONFIG_FIXTURE: 'error' } });
+    try {
+      const [chunk] = (await once(child.stdout, 'data')) as [Buffer];
+      const port = /:(\d+)\//.exec(chunk.toString())?.[1];
+      expect(port).toBeDefined();
+      const response = await fetch(`http://127.0.0.1:${port}${path}`);
+      expect(response.status).toBe(500);
+    } finally {
+      child.kill();
+    }
+  });
+
+  it('refuses an unknown fixture', async () => {
+    const child = spawn(process.execPath, [script, '--port', '0', '--fixture', 'nope']);
+    const [code] = await once(child, 'exit');
+    expect(code).toBe(2);
+  });
+});
