@@ -1,0 +1,32 @@
+import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './chromium-path';
+
+export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
+
+// Browser tests run against the production build (npm run build), served on localhost.
+export default defineConfig({
+  testDir: '.',
+  outputDir: './.output',
+  fullyParallel: true,
+  workers: process.env['CI'] ? 4 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://localhost:${APP_PORT}`,
+    // The app's test machines have no network beyond localhost: keep Chromium from calling home.
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--autoplay-policy=no-user-gesture-required'],
+    },
+    trace: 'off',
+  },
+  webServer: {
+    command: `node ../tools/serve-www.mjs --port ${APP_PORT} --dir ../www`,
+    url: `http://localhost:${APP_PORT}/`,
+    reuseExistingServer: !process.env['CI'],
+    timeout: 30_000,
+  },
+});
