@@ -14,7 +14,11 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: [['list']],
   use: {
-    ...devices['Pixel 7'],
+    // A phone-sized window with a desktop browser's user agent, so the platform key is "ios"
+    // (any platform other than Android), as in a plain browser.
+    ...devices['Desktop Chrome'],
+    viewport: { width: 412, height: 860 },
+    hasTouch: true,
     baseURL: `http://localhost:${APP_PORT}`,
     // The app's test machines have no network beyond localhost: keep Chromium from calling home.
     launchOptions: {
