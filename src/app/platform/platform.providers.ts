@@ -1,8 +1,12 @@
 import { Provider, Type } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { Analytics, NativeAnalytics, WebAnalytics } from './analytics';
 import { AudioPlayer, HtmlAudioPlayer } from './audio-player';
+import { ExternalLink, LocationExternalLink } from './external-link';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
 import { NativePlatformInfo, PlatformInfo, WebPlatformInfo } from './platform-info';
+import { NativeShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
+import { NativeSocialSharing, SocialSharing, WebSocialSharing } from './social-sharing';
 import { NativeSystemUi, SystemUi, WebSystemUi } from './system-ui';
 
 type Bridge = abstract new (...args: never[]) => unknown;
@@ -19,5 +23,9 @@ export function providePlatformBridges(native = Capacitor.isNativePlatform()): P
     bridge(SystemUi, NativeSystemUi, WebSystemUi, native),
     { provide: AudioPlayer, useClass: HtmlAudioPlayer },
     { provide: KeyValueStore, useClass: LocalKeyValueStore },
+    bridge(SocialSharing, NativeSocialSharing, WebSocialSharing, native),
+    bridge(ShareSheet, NativeShareSheet, WebShareSheet, native),
+    bridge(Analytics, NativeAnalytics, WebAnalytics, native),
+    { provide: ExternalLink, useClass: LocationExternalLink },
   ];
 }

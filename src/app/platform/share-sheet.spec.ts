@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebShareSheet } from './share-sheet';
+
+describe('WebShareSheet', () => {
+  const request = { title: 'Wordmeadow', text: 'Hello', url: 'https://x.test', dialogTitle: 'Share with friends' };
+
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'share');
+  });
+
+  it('does nothing when the browser has no Web Share API', async () => {
+    await expect(new WebShareSheet().open(request)).resolves.toBeUndefined();
+  });
+
+  it('passes title, text and link, leaving out an empty link', async () => {
+    const share = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    const sheet = new WebShareSheet();
+    await sheet.open(request);
+    await sheet.open({ ...request, text: '', url: '' });
+    expect(share.mock.calls).toEqual([
+      [{ title: 'Wordmeadow', text: 'Hello', url: 'https://x.test' }],
+      [{ title: 'Wordmeadow', text: '' }],
+    ]);
+  });
+});
