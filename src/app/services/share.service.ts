@@ -1,18 +1,63 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Analytics } from '../platform/analytics';
+import { PlatformInfo, platformKey } from '../platform/platform-info';
+import { ShareSheet } from '../platform/share-sheet';
+import { SocialSharing } from '../platform/social-sharing';
+import { StorageService } from './storage.service';
 
-/** Shares the app itself: to Facebook, WhatsApp, Instagram or the general share sheet. */
+type SocialTarget = 'facebook' | 'whatsapp' | 'instagram';
+
+/**
+ * Shares the app itself: to Facebook, WhatsApp, Instagram or the general share
+ * sheet. The message and link are copied from the configuration once, when the
+ * service is first needed, and kept for the whole run.
+ */
 @Injectable({ providedIn: 'root' })
 export class ShareService {
+  private readonly social = inject(SocialSharing);
+  private readonly sheet = inject(ShareSheet);
+  private readonly analytics = inject(Analytics);
+
+  readonly message: string = '';
+  readonly path: string = '';
+
+  constructor() {
+    const entry = inject(StorageService).config.sharing[platformKey(inject(PlatformInfo))];
+    this.message = entry.title;
+    this.path = entry.path;
+  }
+
   sharefb(): void {
-    console.warn('Sharing to Facebook is not available yet');
+    this.reportSocial('facebook', this.social.shareViaFacebook(`${this.message} ${this.path}`, ''));
   }
+
   sharewp(): void {
-    console.warn('Sharing to WhatsApp is not available yet');
+    this.reportSocial('whatsapp', this.social.shareViaWhatsApp(this.message, '', this.path));
   }
+
   shareinsta(): void {
-    console.warn('Sharing to Instagram is not available yet');
+    this.reportSocial('instagram', this.social.shareViaInstagram(`${this.message} ${this.path}`, ''));
   }
+
+  /** The sheet's outcome is not followed: the share counts once it has been asked for. */
   share(): void {
-    console.warn('The share sheet is not available yet');
+    this.sheet
+      .open({ title: 'Wordmeadow', text: this.message, url: this.path, dialogTitle: 'Share with friends' })
+      .catch((error: unknown) => console.log('The share sheet did not complete', error));
+    this.logShare('general');
+  }
+
+  private reportSocial(to: SocialTarget, request: Promise<unknown>): void {
+    request.then(
+      (answer: unknown) => {
+        console.log(answer);
+        this.logShare(to);
+      },
+      (error: unknown) => console.error(`Sharing to ${to} failed`, error),
+    );
+  }
+
+  private logShare(to: string): void {
+    this.analytics.logEvent('app-share', { to }).catch((error: unknown) => console.log('Analytics event failed', error));
   }
 }
