@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { ComingSoonComponent } from '../shared/coming-soon.component';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { ImageButtonComponent } from '../shared/image-button.component';
+import { PictureTextButtonComponent } from '../sharing/picture-text-button.component';
+import { ShareRowComponent } from '../sharing/share-row.component';
 import { SharePageRoutingModule } from './share-routing.module';
 import { SharePage } from './share.page';
 
 @NgModule({
-  imports: [SharePageRoutingModule, IonContent, ComingSoonComponent],
+  imports: [SharePageRoutingModule, IonHeader, IonContent, ImageButtonComponent, PictureTextButtonComponent, ShareRowComponent],
   declarations: [SharePage],
 })
 export class SharePageModule {}

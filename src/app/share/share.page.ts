@@ -1,9 +1,65 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
+import { SocialSharing } from '../platform/social-sharing';
+import { ShareService } from '../services/share.service';
+import { StorageService } from '../services/storage.service';
+import { pngDataUriOrEmpty } from '../sharing/png-data-uri';
+import { dispatchShare } from '../sharing/share-dispatch';
 
+/** Shows the child's painted picture and shares it with the app's message and link. */
 @Component({
   selector: 'app-share',
-  template: '<ion-content><app-coming-soon /></ion-content>',
+  templateUrl: './share.page.html',
+  styleUrl: './share.page.css',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SharePage {}
+export class SharePage {
+  private readonly nav = inject(NavController);
+  private readonly social = inject(SocialSharing);
+  private readonly shareService = inject(ShareService);
+  private readonly storage = inject(StorageService);
+
+  readonly pl: PlatformKey = platformKey(inject(PlatformInfo));
+  /** The painted picture, or "" when the query holds none (or anything but a PNG data URI). */
+  readonly imageUrl = signal('');
+  // Read on every opening, so a picture shared after the remote record arrived uses its texts.
+  readonly message: string;
+  readonly path: string;
+
+  constructor() {
+    const entry = this.storage.config.sharing[this.pl];
+    this.message = entry.title;
+    this.path = entry.path;
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => this.imageUrl.set(pngDataUriOrEmpty(params.get('dataURI'))));
+  }
+
+  /** The plea above the share row, from the record in place now. */
+  plea(): string {
+    return this.storage.config.sharing[this.pl].text;
+  }
+
+  shareImage(): void {
+    this.social.share(`${this.message} ${this.path}`, '', this.imageUrl()).then(
+      (answer: unknown) => console.log(answer),
+      (error: unknown) => console.log('Sharing the picture failed', error),
+    );
+  }
+
+  back(): void {
+    void this.nav.navigateBack('/paint');
+  }
+
+  home(): void {
+    void this.nav.navigateRoot('/home');
+  }
+
+  share(target: string): void {
+    dispatchShare(this.shareService, target);
+  }
+}
