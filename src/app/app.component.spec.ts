@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { FakeNetworkMonitor } from '../testing/fake-network-monitor';
 import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { AppComponent } from './app.component';
 import { KeyValueStore } from './platform/key-value-store';
+import { NetworkMonitor } from './platform/network';
 import { PlatformInfo } from './platform/platform-info';
 import { SystemUi } from './platform/system-ui';
 import { DataService } from './services/data.service';
+import { RemoteConfigService } from './services/remote-config.service';
 
 class ReadyPlatform extends PlatformInfo {
   ready = () => Promise.resolve();
@@ -21,6 +24,8 @@ describe('AppComponent start-up', () => {
         { provide: PlatformInfo, useClass: ReadyPlatform },
         { provide: SystemUi, useValue: systemUi },
         { provide: KeyValueStore, useValue: store },
+        { provide: NetworkMonitor, useValue: new FakeNetworkMonitor() },
+        { provide: RemoteConfigService, useValue: { initRemoteConfig: vi.fn() } },
       ],
     });
     TestBed.runInInjectionContext(() => new AppComponent());

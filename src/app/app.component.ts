@@ -3,6 +3,9 @@ import { DataService } from './services/data.service';
 import { KeyValueStore } from './platform/key-value-store';
 import { PlatformInfo } from './platform/platform-info';
 import { SystemUi } from './platform/system-ui';
+import { NetworkMonitor } from './platform/network';
+import { NetworkInspectorService } from './services/network-inspector.service';
+import { RemoteConfigService } from './services/remote-config.service';
 
 /** The app shell. Its constructor does the once-per-launch start-up work, in order. */
 @Component({
@@ -15,12 +18,17 @@ export class AppComponent {
   private readonly systemUi = inject(SystemUi);
   private readonly data = inject(DataService);
   private readonly store = inject(KeyValueStore);
+  private readonly networkInspector = inject(NetworkInspectorService);
+  private readonly network = inject(NetworkMonitor);
+  private readonly remoteConfig = inject(RemoteConfigService);
 
   constructor() {
     this.initializeApp();
     this.fillNumbers();
     this.store.set('adsInited', 'false');
-    // Connectivity tracking starts here: the one-time network read, then the change listener.
+    // Connectivity tracking: the one-time network read (not awaited), then the change listener for the whole run.
+    void this.networkInspector.getNetWorkStatus();
+    this.network.addListener('networkStatusChange', (status) => this.networkInspector.statusChanged(status, () => this.getConfigFile()));
   }
 
   /** Portrait lock, default status bar and hiding the splash, once the platform is ready. */
@@ -37,5 +45,10 @@ export class AppComponent {
 
   fillNumbers(): void {
     this.data.fill();
+  }
+
+  /** Starts the remote configuration; called by the change listener at the first online report. */
+  getConfigFile(): void {
+    this.remoteConfig.initRemoteConfig();
   }
 }

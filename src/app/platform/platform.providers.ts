@@ -1,9 +1,13 @@
 import { Provider, Type } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { AdBridge, NativeAdBridge, WebAdBridge } from './ad-bridge';
 import { Analytics, NativeAnalytics, WebAnalytics } from './analytics';
 import { AudioPlayer, HtmlAudioPlayer } from './audio-player';
 import { ExternalLink, LocationExternalLink } from './external-link';
+import { Gallery, NativeGallery, WebGallery } from './gallery';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
+import { NativeNetworkMonitor, NetworkMonitor, WebNetworkMonitor } from './network';
+import { NativePermissions, Permissions, WebPermissions } from './permissions';
 import { NativePlatformInfo, PlatformInfo, WebPlatformInfo } from './platform-info';
 import { NativeShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
 import { NativeSocialSharing, SocialSharing, WebSocialSharing } from './social-sharing';
@@ -27,5 +31,9 @@ export function providePlatformBridges(native = Capacitor.isNativePlatform()): P
     bridge(ShareSheet, NativeShareSheet, WebShareSheet, native),
     bridge(Analytics, NativeAnalytics, WebAnalytics, native),
     { provide: ExternalLink, useClass: LocationExternalLink },
+    bridge(NetworkMonitor, NativeNetworkMonitor, WebNetworkMonitor, native),
+    bridge(AdBridge, NativeAdBridge, WebAdBridge, native),
+    bridge(Permissions, NativePermissions, WebPermissions, native),
+    bridge(Gallery, NativeGallery, WebGallery, native),
   ];
 }

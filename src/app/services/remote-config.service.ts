@@ -1,0 +1,82 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { APP_ID } from '../config/app-id';
+import { checkConfig } from '../config/config-schema';
+import { AdGatewayService } from './ad-gateway.service';
+import { StorageService } from './storage.service';
+
+/** Longest record text accepted; a real record is a few kilobytes. */
+export const MAX_CONFIG_TEXT = 256 * 1024;
+
+/** Fetches the maker's record once per launch and hands over to the ad layer. */
+@Injectable({ providedIn: 'root' })
+export class RemoteConfigService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(StorageService);
+  private readonly adGateway = inject(AdGatewayService);
+
+  /** Base address of the app-management server. */
+  readonly url = environment.configServerUrl;
+
+  /** Starts the fetch and returns at once; no time limit, no retry. */
+  initRemoteConfig(): void {
+    this.http.get<unknown>(`${this.url}/getJson/${APP_ID}`).subscribe({
+      next: (body) => this.receive(body),
+      error: (error: unknown) => {
+        console.log(error);
+        this.handOver();
+      },
+    });
+  }
+
+  private receive(body: unknown): void {
+    const text = jsonText(body);
+    if (text === undefined) {
+      // No record text at all: nothing to hand over from, the ad layer stays off.
+      console.log(new Error('The configuration answer has no "json" text'), body);
+      return;
+    }
+    if (text.length > MAX_CONFIG_TEXT) {
+      console.log(`data.json: ${text.slice(0, 200)}… (${text.length} characters)`);
+      this.refuse(`the record is ${text.length} characters long, more than ${MAX_CONFIG_TEXT}`);
+      return;
+    }
+    console.log('data.json: ' + text);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (error) {
+      console.log(error);
+      return;
+    }
+    const check = checkConfig(parsed);
+    if (!check.ok) {
+      this.refuse(check.reason);
+      return;
+    }
+    this.storage.replaceConfig(check.config);
+    this.handOver();
+  }
+
+  /** A record the app cannot use counts as a failed fetch: the default stays. */
+  private refuse(reason: string): void {
+    console.log('The configuration record was refused, keeping the built-in one: ' + reason);
+    this.handOver();
+  }
+
+  private handOver(): void {
+    try {
+      this.adGateway.initAdNetworks();
+    } catch (error) {
+      console.log('Ad layer failed to start', error);
+    }
+  }
+}
+
+/** The member `json` when it is a text; anything else counts as missing. */
+function jsonText(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const member: unknown = (body as Record<string, unknown>)['json'];
+  return typeof member === 'string' ? member : undefined;
+}
