@@ -1,11 +1,84 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { ComingSoonComponent } from '../shared/coming-soon.component';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent, ModalController, NavController } from '@ionic/angular';
+import { ExternalLink } from '../platform/external-link';
+import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
+import { ShareService } from '../services/share.service';
+import { StorageService } from '../services/storage.service';
+import { ImageButtonComponent } from '../shared/image-button.component';
+import { PictureTextButtonComponent } from '../sharing/picture-text-button.component';
+import { isOpenableLink } from '../sharing/safe-link';
+import { dispatchShare } from '../sharing/share-dispatch';
+import { ShareRowComponent } from '../sharing/share-row.component';
 
+const STAR = 'assets/image/rateApp/star.png';
+const STAR_SELECTED = 'assets/image/rateApp/star_selected.png';
+/** Four stars and more are a good rating, worth a visit to the store. */
+const GOOD_RATING_ABOVE = 3;
+
+/** Asks for a rating: a good one opens the store page, any other is thanked. */
 @Component({
   selector: 'app-rate-app',
-  imports: [IonContent, ComingSoonComponent],
-  template: '<ion-content><app-coming-soon /></ion-content>',
+  imports: [IonContent, ImageButtonComponent, PictureTextButtonComponent, ShareRowComponent],
+  templateUrl: './rate-app.page.html',
+  styleUrl: './rate-app.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RateAppPage {}
+export class RateAppPage implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly links = inject(ExternalLink);
+  private readonly platform = inject(PlatformInfo);
+  private readonly storage = inject(StorageService);
+  private readonly shareService = inject(ShareService);
+
+  readonly stars = [1, 2, 3, 4, 5] as const;
+  readonly starCount = signal(0);
+  readonly showThankYou = signal(false);
+  pl: PlatformKey | '' = '';
+
+  ngOnInit(): void {
+    this.pl = platformKey(this.platform);
+  }
+
+  starPicture(star: number): string {
+    return this.starCount() >= star ? STAR_SELECTED : STAR;
+  }
+
+  setStars(count: number): void {
+    if (this.showThankYou()) return;
+    this.starCount.set(count);
+  }
+
+  /** The plea above the share row, from the record in place now (so a remote text shows at once). */
+  plea(): string {
+    return this.storage.config.sharing[platformKey(this.platform)].text;
+  }
+
+  rate(): void {
+    if (this.starCount() > GOOD_RATING_ABOVE) {
+      const link = this.storage.config.appId[this.pl === 'ios' ? 'ios' : 'android'];
+      // The iOS default has no store link yet; a rating must never navigate to nothing.
+      if (!isOpenableLink(link)) {
+        console.log(`No store link to rate the app on ${this.pl}`, JSON.stringify(link));
+        return;
+      }
+      this.links.open(link);
+      return;
+    }
+    this.showThankYou.set(true);
+  }
+
+  async home(): Promise<void> {
+    try {
+      await this.modals.dismiss();
+    } catch (error) {
+      // Reached through its route rather than as a dialog: nothing to close.
+      console.log('No dialog to close', error);
+    }
+    await this.nav.navigateRoot('/home');
+  }
+
+  share(target: string): void {
+    dispatchShare(this.shareService, target);
+  }
+}
