@@ -1,11 +1,73 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { ComingSoonComponent } from '../shared/coming-soon.component';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { IonContent, ModalController, NavController } from '@ionic/angular';
+import type { MoreAppRecord } from '../config/app-config';
+import { ExternalLink } from '../platform/external-link';
+import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
+import { AdGatewayService } from '../services/ad-gateway.service';
+import { StorageService } from '../services/storage.service';
+import { ImageButtonComponent } from '../shared/image-button.component';
+import { isOpenableLink } from '../sharing/safe-link';
 
+/** Shown for an app of the list that has no picture of its own. */
+export const FALLBACK_APP_PICTURE = 'assets/image/puzzle/size.png';
+
+/** The maker's other apps, from the configuration record in place; a tap opens the app's store page. */
 @Component({
   selector: 'app-more-apps',
-  imports: [IonContent, ComingSoonComponent],
-  template: '<ion-content><app-coming-soon /></ion-content>',
+  imports: [IonContent, ImageButtonComponent],
+  templateUrl: './more-apps.page.html',
+  styleUrl: './more-apps.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MoreAppsPage {}
+export class MoreAppsPage implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly links = inject(ExternalLink);
+  private readonly platform = inject(PlatformInfo);
+  private readonly storage = inject(StorageService);
+  private readonly ads = inject(AdGatewayService);
+
+  readonly pl: PlatformKey = platformKey(this.platform);
+
+  constructor() {
+    console.log(this.storage.config.moreApps);
+  }
+
+  ngOnInit(): void {
+    this.ads.hideBanner();
+  }
+
+  /** Read on every draw, so a record that arrives while the dialog is open shows at once. */
+  apps(): readonly MoreAppRecord[] {
+    const config = this.storage.config;
+    return config.enableMoreApps[this.pl] ? config.moreApps : [];
+  }
+
+  picture(app: MoreAppRecord): string {
+    return app.image === '' ? FALLBACK_APP_PICTURE : app.image;
+  }
+
+  lunchApp(androidLink: string, iosLink: string): void {
+    if (this.platform.isAndroid()) this.openStore(androidLink);
+    else if (this.platform.isIos()) this.openStore(iosLink);
+  }
+
+  async home(): Promise<void> {
+    try {
+      await this.modals.dismiss();
+    } catch (error) {
+      // Reached through its route rather than as a dialog: nothing to close.
+      console.log('No dialog to close', error);
+    }
+    await this.nav.navigateRoot('/home');
+  }
+
+  private openStore(link: string): void {
+    if (link === '') return;
+    if (!isOpenableLink(link)) {
+      console.log('Refusing to open a store link with that scheme', JSON.stringify(link));
+      return;
+    }
+    this.links.open(link);
+  }
+}

@@ -1,0 +1,115 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular';
+import { FakePlatformInfo, FakePlatformName } from '../../testing/fake-platform-info';
+import { FakeExternalLink } from '../../testing/fake-sharing-bridges';
+import type { AppConfig, MoreAppRecord } from '../config/app-config';
+import { defaultConfig } from '../config/default-config';
+import { ExternalLink } from '../platform/external-link';
+import { PlatformInfo } from '../platform/platform-info';
+import { AdGatewayService } from '../services/ad-gateway.service';
+import { StorageService } from '../services/storage.service';
+import { MoreAppsPage } from './more-apps.page';
+
+const LANTERN: MoreAppRecord = {
+  title: 'Letter Lantern',
+  description: 'Trace and hear the letters.',
+  image: 'https://apps.test/lantern.png',
+  android_id: 'https://play.google.com/store/apps/details?id=lantern',
+  ios_id: 'https://apps.apple.com/app/id1',
+};
+const GARDEN: MoreAppRecord = { title: 'Shape Garden', description: 'Sort the shapes.', image: '', android_id: 'market://details?id=garden', ios_id: '' };
+const POND: MoreAppRecord = { title: 'Clock Pond', description: 'Read the clock.', image: '', android_id: '', ios_id: 'itms-apps://itunes.apple.com/app/id3' };
+
+describe('MoreAppsPage', () => {
+  let links: FakeExternalLink;
+  let platform: FakePlatformInfo;
+  let hideBanner: ReturnType<typeof vi.fn>;
+  let steps: string[];
+
+  function record(change: Partial<AppConfig>): AppConfig {
+    return { ...defaultConfig(), ...change };
+  }
+
+  function open(name: FakePlatformName, config?: AppConfig) {
+    steps = [];
+    platform = new FakePlatformInfo(name);
+    TestBed.configureTestingModule({
+      imports: [MoreAppsPage],
+      providers: [
+        { provide: ExternalLink, useValue: links },
+        { provide: PlatformInfo, useValue: platform },
+        { provide: AdGatewayService, useValue: { hideBanner } },
+        { provide: NavController, useValue: { navigateRoot: (url: string) => (steps.push(`root ${url}`), Promise.resolve(true)) } },
+        { provide: ModalController, useValue: { dismiss: () => (steps.push('dismiss'), Promise.resolve(true)) } },
+      ],
+    });
+    if (config) TestBed.inject(StorageService).replaceConfig(config);
+    const fixture = TestBed.createComponent(MoreAppsPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const rows = () => [...element.querySelectorAll<HTMLElement>('[data-testid=more-app]')];
+    return { page: fixture.componentInstance, fixture, element, rows };
+  }
+
+  beforeEach(() => {
+    links = new FakeExternalLink();
+    hideBanner = vi.fn();
+  });
+
+  it('lists nothing with the built-in record, logs the list at creation and hides the banner once', () => {
+    const log = vi.spyOn(console, 'log');
+    const { rows, element } = open('android');
+    expect(rows()).toEqual([]);
+    expect(element.querySelector('app-image-button[label=Home]')).not.toBeNull();
+    expect(log).toHaveBeenCalledWith([]);
+    expect(hideBanner).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows each entry in order with its picture, or the built-in one, its bold title and description', () => {
+    const { rows } = open('ios', record({ moreApps: [LANTERN, GARDEN] }));
+    expect(
+      rows().map((row) => [row.querySelector('img')?.getAttribute('src'), row.querySelector('b')?.textContent, row.querySelector('.description')?.textContent]),
+    ).toEqual([
+      ['https://apps.test/lantern.png', 'Letter Lantern', 'Trace and hear the letters.'],
+      ['assets/image/puzzle/size.png', 'Shape Garden', 'Sort the shapes.'],
+    ]);
+  });
+
+  it('shows only the home button when the list is switched off for the platform', () => {
+    const config = record({ moreApps: [LANTERN], enableMoreApps: { android: false, ios: true } });
+    expect(open('android', config).rows()).toHaveLength(0);
+    TestBed.resetTestingModule();
+    expect(open('ios', config).rows()).toHaveLength(1);
+  });
+
+  it.each<[FakePlatformName, string[]]>([
+    ['android', [LANTERN.android_id, GARDEN.android_id]],
+    ['ios', [LANTERN.ios_id, POND.ios_id]],
+    ['web', []],
+  ])('on %s a tap opens that platform\'s link and an empty one does nothing', (name, opened) => {
+    const { rows } = open(name, record({ moreApps: [LANTERN, GARDEN, POND] }));
+    rows().forEach((row) => row.click());
+    expect(links.opened).toEqual(opened);
+  });
+
+  it('refuses a link whose scheme the web view must not be handed', () => {
+    const { page } = open('android');
+    page.lunchApp('javascript:alert(1)', '');
+    page.lunchApp('intent://evil#Intent;end', '');
+    expect(links.opened).toEqual([]);
+  });
+
+  it('replaces the list in place when a record arrives while it is open', () => {
+    const { rows, fixture } = open('ios');
+    TestBed.inject(StorageService).replaceConfig(record({ moreApps: [POND, LANTERN] }));
+    fixture.detectChanges();
+    expect(rows().map((row) => row.querySelector('b')?.textContent)).toEqual(['Clock Pond', 'Letter Lantern']);
+    expect(hideBanner).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the dialog first, then goes home as the root', async () => {
+    const { page } = open('android');
+    await page.home();
+    expect(steps).toEqual(['dismiss', 'root /home']);
+  });
+});
