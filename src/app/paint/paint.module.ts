@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { ComingSoonComponent } from '../shared/coming-soon.component';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { ImageButtonComponent } from '../shared/image-button.component';
 import { PaintPageRoutingModule } from './paint-routing.module';
 import { PaintPage } from './paint.page';
 
 @NgModule({
-  imports: [PaintPageRoutingModule, IonContent, ComingSoonComponent],
+  imports: [PaintPageRoutingModule, IonHeader, IonContent, ImageButtonComponent],
   declarations: [PaintPage],
 })
 export class PaintPageModule {}

@@ -1,9 +1,281 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular';
+import { take } from 'rxjs';
+import { Bucket, ColourSwatch, pad_colour, pads_in } from '../../engines/paint';
+import { paintOutlinePath } from '../catalogue/asset-paths';
+import { NumberEntry } from '../catalogue/number-entry';
+import { AudioPlayer, Sound } from '../platform/audio-player';
+import { Gallery } from '../platform/gallery';
+import { AndroidPermission, Permissions } from '../platform/permissions';
+import { DataService } from '../services/data.service';
+import {
+  DRAW_DELAY_MS,
+  FIRST_PICTURE_SIZE,
+  PNG_DATA_PREFIX,
+  PREV_DELAY_MS,
+  SAVE_PREFIX,
+  TOOL_DELAY_MS,
+  canvasWidthFor,
+  whitenTransparent,
+  wrapIndex,
+} from './paint-steps';
+import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, PaletteColor, colorNameSoundPath } from './palette-colors';
 
+const STORAGE_PERMISSIONS: readonly AndroidPermission[] = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+const BLANK_COLOR: PaletteColor = { id: 0, color: '', image: '', pressed: '', colorName: '', row: 1 };
+const HIDDEN_PALETTE = PALETTE_COLORS.map((c) => c.color);
+
+/** Colouring the outline of one number with a bucket and 20 named colours. */
 @Component({
   selector: 'app-paint',
-  template: '<ion-content><app-coming-soon /></ion-content>',
+  templateUrl: './paint.page.html',
+  styleUrl: './paint.page.css',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PaintPage {}
+export class PaintPage implements AfterViewInit, OnDestroy {
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly player = inject(AudioPlayer);
+  private readonly permissions = inject(Permissions);
+  private readonly gallery = inject(Gallery);
+  private readonly numbers = inject(DataService).numbers;
+
+  readonly colors1 = PALETTE_COLORS.filter((c) => c.row === 1);
+  readonly colors2 = PALETTE_COLORS.filter((c) => c.row === 2);
+  readonly colors3 = PALETTE_COLORS.filter((c) => c.row === 3);
+  readonly panes = COLOR_PANES;
+  readonly panesPressed = COLOR_PANES_PRESSED;
+
+  numberId = Number.NaN;
+  readonly numBer = signal<NumberEntry | undefined>(undefined);
+  currentIndex = 0;
+  readonly image = signal('');
+  readonly currentColor = signal<PaletteColor>(BLANK_COLOR);
+  readonly soundIsActive = signal(true);
+  readonly loading = signal(true);
+  /** The last picture taken by share or save: always a whole PNG data URI. */
+  dataURI = '';
+  audio: Sound | undefined;
+
+  /** The tool that answers taps on the canvas now; earlier ones are detached. */
+  bucket: Bucket | undefined;
+  private swatches: ColourSwatch[] = [];
+  private firstDrawing = true;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private viewReady = false;
+
+  readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('myCanvas');
+  readonly source = viewChild.required<ElementRef<HTMLImageElement>>('scream');
+  readonly pictureArea = viewChild.required<ElementRef<HTMLElement>>('paintContainer');
+  readonly hiddenPalette = viewChild.required<ElementRef<HTMLElement>>('colors');
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(take(1), takeUntilDestroyed())
+      .subscribe((params) => this.open(params.get('id')));
+  }
+
+  private open(id: string | null): void {
+    this.numberId = parseInt(id ?? '', 10);
+    const entry = this.numbers.find((e) => e.id === this.numberId);
+    if (!entry) {
+      // Only the details screen opens this one, always with a catalogue id.
+      console.error('No number with id', id);
+      void this.nav.navigateRoot('/home');
+      return;
+    }
+    this.numBer.set(entry);
+    if (this.viewReady) this.fillCanvas();
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    if (this.numBer()) this.fillCanvas();
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.bucket?.detach();
+    this.bucket = undefined;
+  }
+
+  home(): void {
+    void this.nav.navigateRoot('/home');
+  }
+
+  toggleSound(): void {
+    this.soundIsActive.update((on) => !on);
+  }
+
+  next(): void {
+    this.currentIndex = wrapIndex(this.currentIndex, 1, this.numbers.length);
+    this.showCurrent();
+  }
+
+  prev(): void {
+    this.currentIndex = wrapIndex(this.currentIndex, -1, this.numbers.length);
+    this.later(PREV_DELAY_MS, () => this.showCurrent());
+  }
+
+  /** A tap on pane `index` of palette row `row`. */
+  setSelectedColor(_event: Event | null, index: number, row: 1 | 2 | 3): void {
+    const color = [this.colors1, this.colors2, this.colors3][row - 1]?.[index];
+    if (!color) return;
+    this.currentColor.set(color);
+    if (this.soundIsActive()) this.speak(color);
+    this.activatePads(color.color);
+  }
+
+  saveImage(): void {
+    void this.requestStorage().then(async (granted) => {
+      if (!granted) return;
+      console.log('Permission granted');
+      try {
+        const uri = this.takePicture();
+        this.dataURI = uri;
+        await this.gallery.savePng(uri.replace(PNG_DATA_PREFIX, ''), { prefix: SAVE_PREFIX, mediaScanner: true });
+        await this.alert('Image Saved to Photos');
+      } catch (error) {
+        console.error('Saving the picture failed', error);
+        await this.alert('ERROR TO SAVE IMAGE');
+      }
+    });
+  }
+
+  share(): void {
+    void this.requestStorage().then((granted) => {
+      if (granted) {
+        try {
+          this.dataURI = this.takePicture();
+        } catch (error) {
+          console.error('Taking the picture failed', error);
+        }
+      }
+      void this.nav.navigateForward('/share', { queryParams: { dataURI: this.dataURI } });
+    });
+  }
+
+  /** Starts a picture change. */
+  initCanvas(): void {
+    this.loading.set(true);
+    for (const swatch of this.swatches) swatch.remove();
+    this.swatches = [];
+    this.hiddenPalette().nativeElement.replaceChildren();
+    this.fillCanvas();
+  }
+
+  /** Draws the picture of `numBer`: a new tool after 500 ms, the picture 1000 ms later. */
+  fillCanvas(): void {
+    const entry = this.numBer();
+    if (!entry) return;
+    this.image.set(paintOutlinePath(entry));
+    this.currentIndex = this.numbers.findIndex((e) => e.image === entry.image);
+    this.later(TOOL_DELAY_MS, () => {
+      this.buildTool();
+      this.later(DRAW_DELAY_MS, () => this.draw());
+    });
+  }
+
+  private showCurrent(): void {
+    const entry = this.numbers[this.currentIndex];
+    this.numBer.set(entry);
+    this.image.set(paintOutlinePath(entry));
+    this.initCanvas();
+  }
+
+  private buildTool(): void {
+    this.bucket?.detach();
+    const bucket = new Bucket(this.canvas().nativeElement);
+    this.bucket = bucket;
+    const swatch = new ColourSwatch(bucket, HIDDEN_PALETTE, this.hiddenPalette().nativeElement);
+    this.swatches.push(swatch);
+    // The new tool takes over the colour the title shows, by the same pad a palette tap uses.
+    const chosen = this.currentColor().color;
+    swatch.pads.find((pad) => pad.colour === chosen)?.activate();
+  }
+
+  private draw(): void {
+    try {
+      const canvas = this.canvas().nativeElement;
+      const picture = this.source().nativeElement;
+      const [pictureWidth, pictureHeight] = this.firstDrawing
+        ? [FIRST_PICTURE_SIZE, FIRST_PICTURE_SIZE]
+        : [picture.naturalWidth || FIRST_PICTURE_SIZE, picture.naturalHeight || FIRST_PICTURE_SIZE];
+      this.firstDrawing = false;
+      const height = Math.trunc(this.pictureArea().nativeElement.clientHeight);
+      const width = canvasWidthFor(height, pictureWidth, pictureHeight);
+      // Resizing clears the canvas; it is shown at one canvas pixel per display unit.
+      canvas.width = width;
+      canvas.height = height;
+      canvas.style.width = `${width}px`;
+      canvas.style.height = `${height}px`;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (context && width > 0 && height > 0) {
+        const clipWidth = Math.min(pictureWidth, width);
+        const clipHeight = Math.min(pictureHeight, height);
+        const pixels = context.getImageData(0, 0, clipWidth, clipHeight);
+        whitenTransparent(pixels.data);
+        context.putImageData(pixels, 0, 0);
+        if (picture.complete && picture.naturalWidth > 0) context.drawImage(picture, 0, 0, width, height);
+        else console.error('The picture was not ready to draw', picture.src);
+      }
+    } catch (error) {
+      console.error('Drawing the picture failed', error);
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  private activatePads(text: string): void {
+    for (const pad of pads_in(this.hiddenPalette().nativeElement)) {
+      if (pad_colour(pad) === text) pad.click();
+    }
+  }
+
+  private speak(color: PaletteColor): void {
+    try {
+      this.audio?.pause();
+      this.audio = this.player.load(colorNameSoundPath(color));
+      this.audio.play();
+    } catch (error) {
+      console.error('Could not speak the colour name', error);
+    }
+  }
+
+  /** The storage permissions, both in one request; a failure is only logged. */
+  private async requestStorage(): Promise<boolean> {
+    let granted = false;
+    try {
+      granted = await this.permissions.request(STORAGE_PERMISSIONS);
+    } catch {
+      granted = false;
+    }
+    if (!granted) console.log('ERROR not granted');
+    return granted;
+  }
+
+  private takePicture(): string {
+    return this.canvas().nativeElement.toDataURL('image/png');
+  }
+
+  private async alert(message: string): Promise<void> {
+    try {
+      const alert = await this.alerts.create({ message, buttons: ['OK'] });
+      await alert.present();
+    } catch (error) {
+      console.error('Could not show the alert', error);
+    }
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
