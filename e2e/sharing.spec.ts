@@ -1,0 +1,121 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+
+// The local configuration server's sample record. A desktop browser's platform key is "ios".
+const SAMPLE = JSON.parse(readFileSync(join(__dirname, '../tools/config-server/sample-config.json'), 'utf8'));
+// A store page that can be intercepted; the sample's own iOS link uses the itms-apps: scheme.
+const STORE_PAGE = 'https://apps.apple.com/app/id6400000001?action=write-review';
+// A 1 × 1 PNG for the sample's app icons, so nothing leaves the machine.
+const ICON = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+/** Answers the app's configuration request with `record`, in the server's wire format. */
+async function serveRecord(page: Page, record: unknown): Promise<void> {
+  await page.route('**/mobileappsmanager/getJson/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ json: JSON.stringify(record) }),
+    }),
+  );
+  await page.route('**/mobileappsmanager/icons/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: ICON }));
+}
+
+async function openRateApp(page: Page) {
+  await page.locator('app-home').getByRole('button', { name: 'Rate app' }).click();
+  const dialog = page.locator('ion-modal app-rate-app');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test.describe('rate-app and more-apps dialogs', () => {
+  test('"Rate app" opens the dialog over home, and its home button closes it back to home', async ({ page }) => {
+    await page.goto('/home');
+    const dialog = await openRateApp(page);
+    await expect(dialog.getByText('Please write review and rate our app to serve you better')).toBeVisible();
+    await expect(dialog.locator('.star')).toHaveCount(5);
+    await expect(page.locator('app-home')).toBeAttached();
+    await dialog.getByRole('button', { name: 'Home' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('three stars and SEND say thank you and go nowhere', async ({ page }) => {
+    await page.goto('/home');
+    const dialog = await openRateApp(page);
+    await dialog.getByRole('button', { name: '3 stars' }).click();
+    await dialog.getByTestId('send').click();
+    await expect(dialog.getByTestId('thank-you')).toHaveText('Thank you for your feedback.');
+    await expect(dialog.locator('.star')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('four stars and SEND open the store page of the record', async ({ page }) => {
+    await serveRecord(page, { ...SAMPLE, appId: { ...SAMPLE.appId, ios: STORE_PAGE } });
+    await page.route('https://apps.apple.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Store</h1>' }));
+    await page.goto('/home');
+    const dialog = await openRateApp(page);
+    // The plea is read on every draw: once it is the server's, the record is in place.
+    await expect(dialog.getByTestId('plea')).toHaveText(SAMPLE.sharing.ios.text);
+    await dialog.getByRole('button', { name: '4 stars' }).click();
+    await dialog.getByTestId('send').click();
+    await page.waitForURL(STORE_PAGE);
+    await expect(page.locator('h1')).toHaveText('Store');
+  });
+
+  test('with the built-in record, four stars on iOS stay in the dialog', async ({ page }) => {
+    await page.goto('/home');
+    const dialog = await openRateApp(page);
+    await dialog.getByRole('button', { name: '4 stars' }).click();
+    await dialog.getByTestId('send').click();
+    await expect(dialog.getByTestId('thank-you')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('"More Apps" lists the sample record\'s apps, with the built-in picture for one without', async ({ page }) => {
+    await serveRecord(page, SAMPLE);
+    await page.goto('/home');
+    await page.locator('app-home').getByRole('button', { name: 'More Apps' }).click();
+    const dialog = page.locator('ion-modal app-more-apps');
+    const rows = dialog.getByTestId('more-app');
+    await expect(rows).toHaveCount(SAMPLE.moreApps.length);
+    await expect(rows.locator('b')).toHaveText(SAMPLE.moreApps.map((app: { title: string }) => app.title));
+    const pictures = await rows.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+    expect(pictures).toEqual(SAMPLE.moreApps.map((app: { image: string }) => app.image || 'assets/image/puzzle/size.png'));
+    await dialog.getByRole('button', { name: 'Home' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('"More" in the details header and strip open the same dialog', async ({ page }) => {
+    await page.goto('/details?id=7');
+    const details = page.locator('app-details');
+    await details.getByRole('button', { name: 'More', exact: true }).first().click();
+    await expect(page.locator('ion-modal app-more-apps')).toBeVisible();
+    await page.locator('ion-modal app-more-apps').getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/details?id=7');
+    await page.locator('app-details [data-activity="More"]').click();
+    await expect(page.locator('ion-modal app-more-apps')).toBeVisible();
+  });
+});
+
+test.describe('sharing the app', () => {
+  test('the home share icon asks the browser share sheet and logs the general share', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.defineProperty(window, '__shared', { value: shared });
+      Object.defineProperty(navigator, 'share', { value: (data: unknown) => (shared.push(data), Promise.resolve()), configurable: true });
+    });
+    const events: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('analytics event')) events.push(message.text());
+    });
+    await page.goto('/home');
+    await page.locator('app-home').getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([{ title: 'Wordmeadow', text: '' }]);
+    await expect.poll(() => events).toEqual([expect.stringContaining('app-share')]);
+  });
+});
