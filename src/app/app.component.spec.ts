@@ -47,7 +47,8 @@ describe('AppComponent start-up', () => {
     };
     start({ lockPortrait: failing('orientation'), useDefaultStatusBar: failing('status bar'), hideSplash: failing('splash') });
     expect(calls).toEqual([]);
-    const loggedFailures = () => log.mock.calls.filter(([, error]) => error instanceof Error).length;
+    const loggedFailures = () =>
+      log.mock.calls.filter(([, error]) => error instanceof Error && / is not available$/.test(error.message)).length;
     await vi.waitFor(() => expect(loggedFailures()).toBe(3));
     expect(calls).toEqual(['orientation', 'status bar', 'splash']);
   });
