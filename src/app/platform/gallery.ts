@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Media } from '@capacitor-community/media';
+import { Media, MediaPlugin } from '@capacitor-community/media';
 
 export interface GallerySaveOptions {
   /** The start of the saved file's name. */
@@ -30,12 +30,16 @@ export function galleryFileName(prefix: string, now = Date.now()): string {
  */
 @Injectable()
 export class NativeGallery extends Gallery {
+  protected readonly media: Pick<MediaPlugin, 'savePhoto' | 'getAlbums' | 'getAlbumsPath' | 'createAlbum'> = Media;
   private album: Promise<string> | undefined;
 
+  protected isAndroid(): boolean {
+    return Capacitor.getPlatform() === 'android';
+  }
+
   async savePng(base64: string, options: GallerySaveOptions): Promise<void> {
-    const android = Capacitor.getPlatform() === 'android';
-    const albumIdentifier = android ? await this.androidAlbum() : undefined;
-    await Media.savePhoto({ path: PNG_PREFIX + base64, albumIdentifier, fileName: galleryFileName(options.prefix) });
+    const albumIdentifier = this.isAndroid() ? await this.androidAlbum() : undefined;
+    await this.media.savePhoto({ path: PNG_PREFIX + base64, albumIdentifier, fileName: galleryFileName(options.prefix) });
   }
 
   private androidAlbum(): Promise<string> {
@@ -48,16 +52,16 @@ export class NativeGallery extends Gallery {
   }
 
   private async findOrCreateAlbum(): Promise<string> {
-    const { path } = await Media.getAlbumsPath();
+    const { path } = await this.media.getAlbumsPath();
     const ours = async (): Promise<string | undefined> => {
-      const { albums } = await Media.getAlbums();
+      const { albums } = await this.media.getAlbums();
       const named = albums.filter((album) => album.name === ALBUM_NAME);
       return (named.find((album) => album.identifier.startsWith(path)) ?? named[0])?.identifier;
     };
     const found = await ours();
     if (found) return found;
     // Android lists an empty folder late or not at all, so "already exists" is no failure here.
-    await Media.createAlbum({ name: ALBUM_NAME }).catch((error: unknown) => console.warn('Album not created', error));
+    await this.media.createAlbum({ name: ALBUM_NAME }).catch((error: unknown) => console.warn('Album not created', error));
     return (await ours()) ?? `${path}/${ALBUM_NAME}`;
   }
 }

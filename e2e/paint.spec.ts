@@ -1,0 +1,127 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+type Rgba = [number, number, number, number];
+
+/** The paint screen for `id`, once its picture is drawn and the loading overlay is gone. */
+async function openPaint(page: Page, id: number): Promise<Locator> {
+  await page.goto(`/paint?id=${id}`);
+  const screen = page.locator('app-paint');
+  await expect(screen.getByTestId('loading')).toHaveCount(0);
+  return screen;
+}
+
+function canvasOf(screen: Locator): Locator {
+  return screen.getByTestId('canvas');
+}
+
+async function pixelAt(canvas: Locator, x: number, y: number): Promise<Rgba> {
+  return canvas.evaluate(
+    (el: HTMLCanvasElement, [px, py]) => Array.from(el.getContext('2d', { willReadFrequently: true })!.getImageData(px, py, 1, 1).data),
+    [x, y],
+  ) as Promise<Rgba>;
+}
+
+async function allPixels(canvas: Locator): Promise<number[]> {
+  return canvas.evaluate((el: HTMLCanvasElement) =>
+    Array.from(el.getContext('2d', { willReadFrequently: true })!.getImageData(0, 0, el.width, el.height).data),
+  );
+}
+
+/**
+ * A pixel of the picture that passes `test` and whose four neighbours pass it too (a point well inside
+ * a region or a line), searched from the middle of the canvas outwards along its middle row first.
+ */
+async function findPixel(canvas: Locator, kind: 'paper' | 'outline'): Promise<{ x: number; y: number }> {
+  const found = await canvas.evaluate((el: HTMLCanvasElement, wanted) => {
+    const { width, height } = el;
+    const data = el.getContext('2d', { willReadFrequently: true })!.getImageData(0, 0, width, height).data;
+    const ok = (x: number, y: number): boolean => {
+      const i = 4 * (y * width + x);
+      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+      return wanted === 'paper' ? r > 250 && g > 250 && b > 250 && a === 255 : r === 0 && g === 0 && b === 0 && a === 255;
+    };
+    for (let y = 1; y < height - 1; y++) {
+      for (let x = 1; x < width - 1; x++) {
+        if (ok(x, y) && ok(x - 1, y) && ok(x + 1, y) && ok(x, y - 1) && ok(x, y + 1)) return { x, y };
+      }
+    }
+    return null;
+  }, kind);
+  expect(found, `a ${kind} pixel on the canvas`).not.toBeNull();
+  return found!;
+}
+
+async function tapCanvas(page: Page, canvas: Locator, x: number, y: number): Promise<void> {
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.click(box.x + x + 0.5, box.y + y + 0.5);
+}
+
+test.describe('paint screen', () => {
+  test('the outline of 8 shows, and Blue paints a region but never the black outline', async ({ page }, info) => {
+    const screen = await openPaint(page, 8);
+    const canvas = canvasOf(screen);
+    await expect(screen.locator('img.source')).toHaveAttribute('src', 'assets/image/paint/numbers/8.jpg');
+
+    const size = await canvas.evaluate((el: HTMLCanvasElement) => {
+      const box = el.getBoundingClientRect();
+      return { width: el.width, height: el.height, shownWidth: box.width, shownHeight: box.height };
+    });
+    expect(size.height).toBeGreaterThan(100);
+    expect([size.shownWidth, size.shownHeight]).toEqual([size.width, size.height]);
+
+    // The drawn outline: plenty of paper and plenty of black line.
+    const before = await allPixels(canvas);
+    let paper = 0;
+    let ink = 0;
+    for (let i = 0; i < before.length; i += 4) {
+      if (before[i] > 240 && before[i + 1] > 240 && before[i + 2] > 240) paper++;
+      if (before[i] < 40 && before[i + 1] < 40 && before[i + 2] < 40) ink++;
+    }
+    const total = before.length / 4;
+    expect(paper / total).toBeGreaterThan(0.3);
+    expect(ink / total).toBeGreaterThan(0.01);
+    await info.attach('outline of 8', { body: await canvas.screenshot(), contentType: 'image/png' });
+
+    await screen.getByRole('button', { name: 'Blue' }).click();
+    await expect(screen.getByTestId('title')).toHaveText('Blue');
+    const region = await findPixel(canvas, 'paper');
+    await tapCanvas(page, canvas, region.x, region.y);
+    expect(await pixelAt(canvas, region.x, region.y)).toEqual([0, 0, 255, 255]);
+    await info.attach('8 painted blue', { body: await canvas.screenshot(), contentType: 'image/png' });
+
+    const line = await findPixel(canvas, 'outline');
+    const painted = await allPixels(canvas);
+    await tapCanvas(page, canvas, line.x, line.y);
+    expect(await allPixels(canvas)).toEqual(painted);
+  });
+
+  test('Black fills a region that then cannot be filled again', async ({ page }) => {
+    const screen = await openPaint(page, 8);
+    const canvas = canvasOf(screen);
+    const region = await findPixel(canvas, 'paper');
+    await screen.getByRole('button', { name: 'Black' }).click();
+    await tapCanvas(page, canvas, region.x, region.y);
+    expect(await pixelAt(canvas, region.x, region.y)).toEqual([0, 0, 0, 255]);
+
+    const black = await allPixels(canvas);
+    await screen.getByRole('button', { name: 'Red' }).click();
+    await tapCanvas(page, canvas, region.x, region.y);
+    expect(await allPixels(canvas)).toEqual(black);
+  });
+
+  test('next on 100 shows 0', async ({ page }) => {
+    const screen = await openPaint(page, 100);
+    await screen.getByRole('button', { name: 'Next number' }).click();
+    await expect(screen.locator('img.source')).toHaveAttribute('src', 'assets/image/paint/numbers/0.jpg');
+    await expect(screen.getByTestId('loading')).toHaveCount(0);
+    expect((await allPixels(canvasOf(screen))).some((v, i) => i % 4 !== 3 && v < 40)).toBe(true);
+  });
+
+  test('save downloads a _paintingapp PNG and says it was saved', async ({ page }) => {
+    const screen = await openPaint(page, 8);
+    const download = page.waitForEvent('download');
+    await screen.getByRole('button', { name: 'Save' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^_paintingapp\d+\.png$/);
+    await expect(page.locator('ion-alert')).toContainText('Image Saved to Photos');
+  });
+});
