@@ -119,3 +119,40 @@ test.describe('sharing the app', () => {
     await expect.poll(() => events).toEqual([expect.stringContaining('app-share')]);
   });
 });
+
+test.describe('picture share screen', () => {
+  test('paint → share shows the painted picture, and back returns to the same painting', async ({ page }) => {
+    await page.goto('/details?id=8');
+    await page.locator('app-details [data-activity="Paint"]').click();
+    const paint = page.locator('app-paint');
+    await expect(page).toHaveURL(/\/paint\?id=8$/);
+    await expect(paint.getByTestId('loading')).toHaveCount(0);
+    const canvas = paint.getByTestId('canvas');
+    await paint.getByRole('button', { name: 'Blue' }).click();
+    const box = (await canvas.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const painted = await canvas.evaluate((el: HTMLCanvasElement) => {
+      el.setAttribute('data-visit', 'painted');
+      return el.toDataURL('image/png');
+    });
+
+    await paint.getByRole('button', { name: 'Share' }).click();
+    await expect(page).toHaveURL(/\/share\?dataURI=data/);
+    const share = page.locator('app-share');
+    await expect(share.getByTestId('shared-picture')).toHaveAttribute('src', painted);
+    await expect(share.getByRole('button', { name: 'SHARE', exact: true })).toBeVisible();
+    await expect(share.locator('app-share-row app-image-button')).toHaveCount(4);
+
+    await share.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/paint$/);
+    await expect(canvas).toHaveAttribute('data-visit', 'painted');
+    expect(await canvas.evaluate((el: HTMLCanvasElement) => el.toDataURL('image/png'))).toBe(painted);
+  });
+
+  test('a share address with anything but a PNG data URI shows no picture', async ({ page }) => {
+    await page.goto(`/share?dataURI=${encodeURIComponent('https://evil.test/x.png')}`);
+    const share = page.locator('app-share');
+    await expect(share.getByTestId('picture-panel')).toBeVisible();
+    await expect(share.getByTestId('shared-picture')).toHaveCount(0);
+  });
+});
