@@ -1,0 +1,150 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+
+// The production build asks the placeholder host; each test forwards that host to a local
+// configuration server started on a free port, with the fixture the test names.
+const CONFIG_HOST = 'https://apps.example.com/mobileappsmanager/';
+const SAMPLE = JSON.parse(readFileSync(join(__dirname, '../tools/config-server/sample-config.json'), 'utf8'));
+const WWW = join(__dirname, '../www');
+const DEFAULT_IOS_PLEA = 'Please share this app on your social media accounts to help us !';
+
+let server: ChildProcess;
+let serverBase: string;
+
+test.beforeAll(async () => {
+  server = spawn(process.execPath, [join(__dirname, '../tools/config-server/server.ts'), '--port', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  serverBase = await new Promise<string>((resolve, reject) => {
+    server.once('exit', (code) => reject(new Error(`config server exited (${code})`)));
+    server.stdout?.on('data', (chunk: Buffer) => {
+      const port = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(chunk.toString())?.[1];
+      if (port) resolve(`http://127.0.0.1:${port}/mobileappsmanager/`);
+    });
+  });
+});
+
+test.afterAll(() => {
+  server?.kill();
+});
+
+/** Forwards the app's configuration requests to the local server and counts them. */
+async function forwardConfig(page: Page, fixture = 'ok'): Promise<{ count: () => number; paths: string[] }> {
+  const paths: string[] = [];
+  await page.route(`${CONFIG_HOST}**`, async (route) => {
+    const url = new URL(route.request().url());
+    // The sample's app icons live on the same host; they are not configuration requests.
+    if (!url.pathname.includes('/getJson/')) return route.fulfill({ status: 404 });
+    paths.push(url.pathname);
+    const local = new URL(url.pathname.replace('/mobileappsmanager/', ''), serverBase);
+    local.searchParams.set('fixture', fixture);
+    const response = await route.fetch({ url: local.toString() });
+    await route.fulfill({ response });
+  });
+  return { count: () => paths.length, paths };
+}
+
+/**
+ * Serves the build from disk, so the page loads while the browser is offline:
+ * an offline context refuses even localhost, but answered requests never reach the network.
+ */
+async function serveAppFromDisk(page: Page, origin: string): Promise<void> {
+  await page.route(`${origin}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const file = join(WWW, path);
+    const inside = file.startsWith(WWW) && existsSync(file) && statSync(file).isFile();
+    await route.fulfill({ path: inside ? file : join(WWW, 'index.html') });
+  });
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+async function plea(page: Page) {
+  await page.locator('app-home').getByRole('button', { name: 'Rate app' }).click();
+  const text = page.locator('ion-modal app-rate-app').getByTestId('plea');
+  await expect(text).toBeVisible();
+  return text;
+}
+
+test.describe('remote configuration and connectivity', () => {
+  test('starting offline asks nothing and marks "network" deactive; going online asks once, later flips never', async ({ page, context, baseURL }) => {
+    const config = await forwardConfig(page);
+    await serveAppFromDisk(page, baseURL ?? '');
+    await context.setOffline(true);
+    await page.goto('/home');
+    await expect(page.locator('app-home .tile')).toHaveCount(101);
+    await expect.poll(() => stored(page, 'network')).toBe('deactive');
+    expect(await stored(page, 'adsInited')).toBe('false');
+    expect(config.count()).toBe(0);
+
+    await context.setOffline(false);
+    await expect.poll(() => stored(page, 'network')).toBe('active');
+    await expect.poll(config.count).toBe(1);
+    expect(config.paths).toEqual(['/mobileappsmanager/getJson/com.brambleway.pebblecount']);
+    expect(await stored(page, 'adsInited')).toBe('true');
+
+    await context.setOffline(true);
+    await expect.poll(() => stored(page, 'network')).toBe('deactive');
+    await context.setOffline(false);
+    await expect.poll(() => stored(page, 'network')).toBe('active');
+    // Give a wrongly repeated fetch the time to show.
+    await page.waitForTimeout(500);
+    expect(config.count()).toBe(1);
+  });
+
+  test('a fetched record replaces the texts the app shows', async ({ page }) => {
+    const config = await forwardConfig(page);
+    await page.goto('/home');
+    await expect.poll(config.count).toBe(1);
+    await expect(await plea(page)).toHaveText(SAMPLE.sharing.ios.text);
+    expect(SAMPLE.sharing.ios.text).not.toBe(DEFAULT_IOS_PLEA);
+  });
+
+  test('a dialog already open shows the remote text once the slow answer arrives', async ({ page }) => {
+    const config = await forwardConfig(page, 'slow');
+    await page.goto('/home');
+    const text = await plea(page);
+    await expect(text).toHaveText(DEFAULT_IOS_PLEA);
+    await expect.poll(config.count).toBe(1);
+    await expect(text).toHaveText(SAMPLE.sharing.ios.text, { timeout: 10_000 });
+  });
+
+  // fixture, whether the ad layer is still started (a refused record counts as a failed fetch)
+  const failures: [string, boolean][] = [
+    ['error', true],
+    ['not-found', true],
+    ['html', true],
+    ['invalid', true],
+    ['hostile', true],
+    ['huge', true],
+    ['no-json', false],
+    ['json-number', false],
+    ['body-null', false],
+    ['bad-json', false],
+  ];
+  for (const [fixture, adLayerStarts] of failures) {
+    test(`the "${fixture}" answer keeps the built-in texts; ad layer started: ${adLayerStarts}`, async ({ page }) => {
+      const errors: string[] = [];
+      const lines: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => lines.push(message.text()));
+      const config = await forwardConfig(page, fixture);
+      await page.goto('/home');
+      await expect.poll(config.count).toBe(1);
+      // The ad layer's first line is the platform key; without it, the answer ends with its error line.
+      const started = () => lines.includes('ios');
+      const endedWithoutAds = () => lines.some((line) => line.includes('no "json" text') || line.startsWith('SyntaxError'));
+      await expect.poll(() => started() || endedWithoutAds()).toBe(true);
+      expect(started()).toBe(adLayerStarts);
+      await expect(await plea(page)).toHaveText(DEFAULT_IOS_PLEA);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a good record under a text/plain content type is still read', async ({ page }) => {
+    const config = await forwardConfig(page, 'text-plain');
+    await page.goto('/home');
+    await expect.poll(config.count).toBe(1);
+    await expect(await plea(page)).toHaveText(SAMPLE.sharing.ios.text);
+  });
+});
