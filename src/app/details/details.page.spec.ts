@@ -7,6 +7,7 @@ import { FakeNavController } from '../../testing/fake-nav-controller';
 import { AudioPlayer } from '../platform/audio-player';
 import { DataService } from '../services/data.service';
 import { DialogService } from '../services/dialog.service';
+import { ShareService } from '../services/share.service';
 import { DetailsPage } from './details.page';
 import { DetailsPageModule } from './details.module';
 
@@ -15,6 +16,7 @@ describe('DetailsPage', () => {
   let audio: FakeAudioPlayer;
   let nav: FakeNavController;
   let dialogs: { rateApp: ReturnType<typeof vi.fn>; moreApps: ReturnType<typeof vi.fn> };
+  let shares: { sharefb: ReturnType<typeof vi.fn>; sharewp: ReturnType<typeof vi.fn>; shareinsta: ReturnType<typeof vi.fn>; share: ReturnType<typeof vi.fn> };
 
   function open(id: unknown) {
     query = new BehaviorSubject(convertToParamMap({ id }));
@@ -25,6 +27,7 @@ describe('DetailsPage', () => {
         { provide: AudioPlayer, useValue: audio },
         { provide: NavController, useValue: nav },
         { provide: DialogService, useValue: dialogs },
+        { provide: ShareService, useValue: shares },
       ],
     });
     TestBed.inject(DataService).fill();
@@ -37,6 +40,7 @@ describe('DetailsPage', () => {
     audio = new FakeAudioPlayer();
     nav = new FakeNavController();
     dialogs = { rateApp: vi.fn(() => Promise.resolve()), moreApps: vi.fn(() => Promise.resolve()) };
+    shares = { sharefb: vi.fn(), sharewp: vi.fn(), shareinsta: vi.fn(), share: vi.fn() };
   });
 
   it('shows and speaks the number of the query, given as text', () => {
@@ -101,6 +105,13 @@ describe('DetailsPage', () => {
     page.moreApps();
     expect(dialogs.moreApps).toHaveBeenCalledTimes(2);
     expect(nav.calls).toEqual([]);
+  });
+
+  it('the header share icon starts the general share of the app', () => {
+    const { element } = open(3);
+    element.querySelector<HTMLElement>('ion-header app-image-button[label=Share] button')?.click();
+    expect(shares.share).toHaveBeenCalledTimes(1);
+    expect([shares.sharefb, shares.sharewp, shares.shareinsta].every((spy) => spy.mock.calls.length === 0)).toBe(true);
   });
 
   it('scrolls the strip by 50 px smoothly each way', () => {
