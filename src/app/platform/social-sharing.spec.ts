@@ -50,4 +50,40 @@ describe('WebSocialSharing', () => {
     expect(firstWebLink('see https://a.test/x and http://b.test')).toBe('https://a.test/x');
     expect(firstWebLink('no link here')).toBeNull();
   });
+
+  describe('general share of a picture', () => {
+    const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+    afterEach(() => {
+      Reflect.deleteProperty(navigator, 'share');
+      Reflect.deleteProperty(navigator, 'canShare');
+    });
+
+    function browserShare(canShareFiles: boolean) {
+      const share = vi.fn().mockResolvedValue(undefined);
+      Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+      Object.defineProperty(navigator, 'canShare', { value: () => canShareFiles, configurable: true });
+      return share;
+    }
+
+    it('fails where the browser has no share sheet', async () => {
+      await expect(new WebSocialSharing().share('m', '', PNG)).rejects.toThrow();
+    });
+
+    it('hands the picture over as a PNG file with the message', async () => {
+      const share = browserShare(true);
+      await new WebSocialSharing().share('Look https://x.test', '', PNG);
+      const data = share.mock.calls[0][0] as ShareData;
+      expect(data.text).toBe('Look https://x.test');
+      expect(data.title).toBeUndefined();
+      expect(data.files?.map((file) => [file.name, file.type, file.size])).toEqual([['wordmeadow.png', 'image/png', 68]]);
+    });
+
+    it('shares only the message for an empty file or a browser that cannot carry files', async () => {
+      const share = browserShare(false);
+      await new WebSocialSharing().share('m', '', PNG);
+      await new WebSocialSharing().share('m', '', '');
+      expect(share.mock.calls.map(([data]) => data)).toEqual([{ text: 'm' }, { text: 'm' }]);
+    });
+  });
 });

@@ -87,7 +87,8 @@ export class WebSocialSharing extends SocialSharing {
     const picture = file === '' ? null : dataUriToFile(file);
     const data: ShareData = { text: message };
     if (subject !== '') data.title = subject;
-    if (picture) data.files = [picture];
+    // Browsers that cannot carry files still share the message.
+    if (picture && nav.canShare?.({ files: [picture] })) data.files = [picture];
     await nav.share(data);
     return 'shared';
   }
