@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebShareSheet } from './share-sheet';
+import { WebShareSheet, nativeShareOptions } from './share-sheet';
 
 describe('WebShareSheet', () => {
   const request = { title: 'Wordmeadow', text: 'Hello', url: 'https://x.test', dialogTitle: 'Share with friends' };
@@ -22,5 +22,10 @@ describe('WebShareSheet', () => {
       [{ title: 'Wordmeadow', text: 'Hello', url: 'https://x.test' }],
       [{ title: 'Wordmeadow', text: '' }],
     ]);
+  });
+
+  it('natively leaves out an empty link, which the plugin would refuse', () => {
+    expect(nativeShareOptions(request)).toEqual(request);
+    expect(nativeShareOptions({ ...request, text: '', url: '' })).toEqual({ ...request, text: '', url: undefined });
   });
 });

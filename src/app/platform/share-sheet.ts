@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Share } from '@capacitor/share';
+import { Share, ShareOptions } from '@capacitor/share';
 
 /** What the phone's general share sheet is given. */
 export interface ShareSheetRequest {
@@ -14,16 +14,21 @@ export abstract class ShareSheet {
   abstract open(request: ShareSheetRequest): Promise<void>;
 }
 
-/** Capacitor's share plugin. It refuses an empty link, so none is passed then. */
+/** The plugin refuses an empty link ("Unsupported url"), so none is passed then. */
+export function nativeShareOptions(request: ShareSheetRequest): ShareOptions {
+  return {
+    title: request.title,
+    text: request.text,
+    url: request.url === '' ? undefined : request.url,
+    dialogTitle: request.dialogTitle,
+  };
+}
+
+/** Capacitor's share plugin. */
 @Injectable()
 export class NativeShareSheet extends ShareSheet {
   async open(request: ShareSheetRequest): Promise<void> {
-    await Share.share({
-      title: request.title,
-      text: request.text,
-      url: request.url === '' ? undefined : request.url,
-      dialogTitle: request.dialogTitle,
-    });
+    await Share.share(nativeShareOptions(request));
   }
 }
 
