@@ -75,6 +75,13 @@ describe('MoreAppsPage', () => {
     ]);
   });
 
+  it('shows the built-in picture for an icon that fails to load', () => {
+    const { rows } = open('ios', record({ moreApps: [LANTERN] }));
+    const icon = rows()[0].querySelector('img')!;
+    icon.dispatchEvent(new Event('error'));
+    expect(icon.getAttribute('src')).toBe('assets/image/puzzle/size.png');
+  });
+
   it('shows only the home button when the list is switched off for the platform', () => {
     const config = record({ moreApps: [LANTERN], enableMoreApps: { android: false, ios: true } });
     expect(open('android', config).rows()).toHaveLength(0);

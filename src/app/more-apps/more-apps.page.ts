@@ -47,6 +47,12 @@ export class MoreAppsPage implements OnInit {
     return app.image === '' ? FALLBACK_APP_PICTURE : app.image;
   }
 
+  /** An icon that cannot be loaded (offline, moved) shows the built-in picture rather than a broken one. */
+  iconFailed(event: Event): void {
+    const icon = event.target;
+    if (icon instanceof HTMLImageElement && icon.getAttribute('src') !== FALLBACK_APP_PICTURE) icon.src = FALLBACK_APP_PICTURE;
+  }
+
   lunchApp(androidLink: string, iosLink: string): void {
     if (this.platform.isAndroid()) this.openStore(androidLink);
     else if (this.platform.isIos()) this.openStore(iosLink);
