@@ -6,6 +6,7 @@ import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-inf
 import { AdGatewayService } from '../services/ad-gateway.service';
 import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
+import { closeDialogAndGoHome } from '../sharing/dialog-home';
 import { isOpenableLink } from '../sharing/safe-link';
 
 /** Shown for an app of the list that has no picture of its own. */
@@ -58,14 +59,8 @@ export class MoreAppsPage implements OnInit {
     else if (this.platform.isIos()) this.openStore(iosLink);
   }
 
-  async home(): Promise<void> {
-    try {
-      await this.modals.dismiss();
-    } catch (error) {
-      // Reached through its route rather than as a dialog: nothing to close.
-      console.log('No dialog to close', error);
-    }
-    await this.nav.navigateRoot('/home');
+  home(): Promise<void> {
+    return closeDialogAndGoHome(this.modals, this.nav);
   }
 
   private openStore(link: string): void {

@@ -6,6 +6,7 @@ import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
 import { PictureTextButtonComponent } from '../sharing/picture-text-button.component';
+import { closeDialogAndGoHome } from '../sharing/dialog-home';
 import { isOpenableLink } from '../sharing/safe-link';
 import { dispatchShare } from '../sharing/share-dispatch';
 import { ShareRowComponent } from '../sharing/share-row.component';
@@ -68,14 +69,8 @@ export class RateAppPage implements OnInit {
     this.showThankYou.set(true);
   }
 
-  async home(): Promise<void> {
-    try {
-      await this.modals.dismiss();
-    } catch (error) {
-      // Reached through its route rather than as a dialog: nothing to close.
-      console.log('No dialog to close', error);
-    }
-    await this.nav.navigateRoot('/home');
+  home(): Promise<void> {
+    return closeDialogAndGoHome(this.modals, this.nav);
   }
 
   share(target: string): void {
