@@ -1,0 +1,61 @@
+import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
+import { appIconSvg, splashSvg } from './draw/brand.ts';
+import { loadingGif } from './draw/loading.ts';
+import { numberPictureSvg } from './draw/number-picture.ts';
+import { outlineJpeg } from './draw/outline-file.ts';
+import { colourPane } from './draw/panes.ts';
+import { pencil } from './draw/pencil.ts';
+import { uiPictures } from './draw/ui.ts';
+import { encodePng, renderSvg } from './lib/raster.ts';
+import { AZERBAIJANI, ENGLISH, speak } from './sound/speech.ts';
+import { englishNumber } from './sound/words.ts';
+
+/** One generated file: where it goes (from the repository root) and how it is made. */
+export interface AssetJob {
+  file: string;
+  kind: 'picture' | 'outline' | 'recording' | 'animation' | 'app-resource';
+  build: () => Uint8Array;
+}
+
+/** The writing screen's pencils, left to right. */
+export const PENCIL_COLOURS = [
+  '#b61515', '#000000', '#dd1c83', '#2615de', '#64ceff', 'yellow', '#594908',
+  '#580943', '#004d6b', '#0c7b5f', 'green', '#ffc203', '#d14d23', '#ffffff',
+];
+
+const NUMBERS = Array.from({ length: 101 }, (_, n) => n);
+const png = (svg: () => string, colours = 256) => (): Uint8Array => encodePng(renderSvg(svg()), colours);
+
+/** Every file the generator writes, in the order it writes them. */
+export function assetJobs(): AssetJob[] {
+  const jobs: AssetJob[] = [];
+  const add = (file: string, kind: AssetJob['kind'], build: () => Uint8Array): void => {
+    jobs.push({ file, kind, build });
+  };
+  for (const n of NUMBERS) add(`src/assets/image/home/numbers/${n}.png`, 'picture', png(() => numberPictureSvg(n)));
+  for (const n of NUMBERS) add(`src/assets/image/paint/numbers/${n}.jpg`, 'outline', () => outlineJpeg(n));
+  for (const [file, svg] of Object.entries(uiPictures())) add(`src/${file}`, 'picture', png(svg));
+  for (const c of PALETTE_COLORS) {
+    // Lossless, so each pane shows exactly its colour.
+    add(`src/${COLOR_PANES}${c.image}`, 'picture', png(() => colourPane(c.color, false), 0));
+    add(`src/${COLOR_PANES_PRESSED}${c.pressed}`, 'picture', png(() => colourPane(c.color, true), 0));
+  }
+  PENCIL_COLOURS.forEach((colour, i) => add(`src/assets/image/draw/pencil/${i + 1}.png`, 'picture', png(() => pencil(colour), 0)));
+  add('src/assets/image/paint/loading.gif', 'animation', () => loadingGif(400, 160));
+  add('src/assets/image/puzzle/loading.gif', 'animation', () => loadingGif(300, 120));
+  for (const n of NUMBERS) add(`src/assets/sound/number/${n}.en.mp3`, 'recording', () => speak(englishNumber(n), ENGLISH));
+  add('src/assets/sound/number/96.az.mp3', 'recording', () => speak('doxsan altı', AZERBAIJANI));
+  for (const c of PALETTE_COLORS) add(`src${colorNameSoundPath(c)}`, 'recording', () => speak(c.colorName.toLowerCase(), ENGLISH));
+  add('resources/icon.png', 'app-resource', png(() => appIconSvg()));
+  add('resources/splash.png', 'app-resource', png(splashSvg));
+  add('src/favicon.png', 'app-resource', png(() => appIconSvg(128)));
+  return jobs;
+}
+
+/** The app-relative paths ("assets/...") of every generated file under src/assets. */
+export function assetPaths(): string[] {
+  return assetJobs()
+    .map((j) => j.file)
+    .filter((f) => f.startsWith('src/assets/'))
+    .map((f) => f.slice('src/'.length));
+}
