@@ -80,14 +80,14 @@ test.describe('paint screen', () => {
     const total = before.length / 4;
     expect(paper / total).toBeGreaterThan(0.3);
     expect(ink / total).toBeGreaterThan(0.01);
-    await info.attach('outline of 8', { body: await canvas.screenshot(), contentType: 'image/png' });
+    await info.attach('outline of 8', { body: await canvas.screenshot({ path: info.outputPath('outline-8.png') }), contentType: 'image/png' });
 
     await screen.getByRole('button', { name: 'Blue' }).click();
     await expect(screen.getByTestId('title')).toHaveText('Blue');
     const region = await findPixel(canvas, 'paper');
     await tapCanvas(page, canvas, region.x, region.y);
     expect(await pixelAt(canvas, region.x, region.y)).toEqual([0, 0, 255, 255]);
-    await info.attach('8 painted blue', { body: await canvas.screenshot(), contentType: 'image/png' });
+    await info.attach('8 painted blue', { body: await canvas.screenshot({ path: info.outputPath('painted-8.png') }), contentType: 'image/png' });
 
     const line = await findPixel(canvas, 'outline');
     const painted = await allPixels(canvas);
