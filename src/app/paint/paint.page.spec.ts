@@ -58,7 +58,7 @@ describe('PaintPage', () => {
   let alerts: string[];
   let canvas: ReturnType<typeof stubCanvas>;
 
-  function open(id: string) {
+  function open(id: string, pictureLoaded = true) {
     TestBed.configureTestingModule({
       imports: [PaintPageModule],
       providers: [
@@ -84,7 +84,11 @@ describe('PaintPage', () => {
     const area = element.querySelector<HTMLElement>('[data-testid=picture-area]')!;
     Object.defineProperty(area, 'clientHeight', { value: 200 });
     const source = element.querySelector<HTMLImageElement>('img.source')!;
-    Object.defineProperties(source, { naturalWidth: { value: 300 }, naturalHeight: { value: 200 }, complete: { value: true } });
+    Object.defineProperties(source, {
+      naturalWidth: { value: 300 },
+      naturalHeight: { value: 200 },
+      complete: { value: pictureLoaded, writable: true },
+    });
     fixture.detectChanges();
     const page = fixture.componentInstance;
     const pads = () => Array.from(element.querySelectorAll<HTMLElement>('[data-__swatch_colour]'));
@@ -93,7 +97,7 @@ describe('PaintPage', () => {
       fixture.detectChanges();
     };
     const overlayShown = () => element.querySelector('[data-testid=loading]') !== null;
-    return { page, fixture, element, pads, step, overlayShown };
+    return { page, fixture, element, source, pads, step, overlayShown };
   }
 
   beforeEach(() => {
@@ -110,6 +114,18 @@ describe('PaintPage', () => {
     vi.useRealTimers();
     canvas.restore();
     vi.mocked(console.log).mockClear();
+  });
+
+  it('keeps the overlay up until an outline that is still loading at 1500 ms arrives, then draws it', () => {
+    const { fixture, source, step, overlayShown } = open('8', false);
+    step(1500);
+    expect(canvas.drawn).toEqual([]);
+    expect(overlayShown()).toBe(true);
+    (source as { complete: boolean }).complete = true;
+    source.dispatchEvent(new Event('load'));
+    fixture.detectChanges();
+    expect(canvas.drawn).toEqual([{ width: 200, height: 200 }]);
+    expect(overlayShown()).toBe(false);
   });
 
   it('opens loading, builds the tool and hidden palette at 500 ms and draws at 1500 ms', () => {

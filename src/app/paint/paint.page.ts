@@ -199,9 +199,16 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   }
 
   private draw(): void {
+    const picture = this.source().nativeElement;
+    if (!picture.complete) {
+      // On a slow phone the outline may still be loading: keep the overlay up and draw once it is here.
+      const drawn = this.image();
+      picture.addEventListener('load', () => this.image() === drawn && this.draw(), { once: true });
+      picture.addEventListener('error', () => this.image() === drawn && this.draw(), { once: true });
+      return;
+    }
     try {
       const canvas = this.canvas().nativeElement;
-      const picture = this.source().nativeElement;
       const [pictureWidth, pictureHeight] = this.firstDrawing
         ? [FIRST_PICTURE_SIZE, FIRST_PICTURE_SIZE]
         : [picture.naturalWidth || FIRST_PICTURE_SIZE, picture.naturalHeight || FIRST_PICTURE_SIZE];
@@ -220,8 +227,8 @@ export class PaintPage implements AfterViewInit, OnDestroy {
         const pixels = context.getImageData(0, 0, clipWidth, clipHeight);
         whitenTransparent(pixels.data);
         context.putImageData(pixels, 0, 0);
-        if (picture.complete && picture.naturalWidth > 0) context.drawImage(picture, 0, 0, width, height);
-        else console.error('The picture was not ready to draw', picture.src);
+        if (picture.naturalWidth > 0) context.drawImage(picture, 0, 0, width, height);
+        else console.error('The picture could not be loaded', picture.src);
       }
     } catch (error) {
       console.error('Drawing the picture failed', error);
