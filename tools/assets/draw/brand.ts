@@ -21,7 +21,7 @@ export function appIconSvg(size = 1024): string {
     `<rect width="1024" height="1024" fill="url(#sky)"/>` +
     `<circle cx="830" cy="190" r="110" fill="${SUN}" stroke="${SUN_DEEP}" stroke-width="14"/>` +
     `<path d="M-40,820 C200,690 420,700 560,760 C720,830 880,700 1064,740 L1064,1064 L-40,1064 Z" fill="${MINT}" stroke="${MINT_DEEP}" stroke-width="14"/>` +
-    numerals(512, 560, 800, 420, 40);
+    numerals(512, 540, 660, 360, 34);
   return svgDoc(size, size, body, 1024, 1024);
 }
 

@@ -29,9 +29,9 @@ function lcg(seed: number): () => number {
 }
 
 const KINDS: DecorationKind[] = ['star', 'circle', 'heart'];
-const MIN_R = 34;
-const MAX_R = 62;
-const MAX_DECORATIONS = 5;
+const MIN_R = 30;
+const MAX_R = 58;
+const MAX_DECORATIONS = 4;
 
 /**
  * The numeral centred, and up to five shapes placed greedily in the largest free spots around
@@ -40,7 +40,7 @@ const MAX_DECORATIONS = 5;
  */
 export function outlineLayout(n: number): OutlineLayout {
   const S = OUTLINE_SIZE;
-  const glyphs = layoutText(String(n), S / 2, S / 2, S - 80, S - 150, OUTLINE_STROKE * 2.5);
+  const glyphs = layoutText(String(n), S / 2, S / 2, S - 110, S - 170, OUTLINE_STROKE * 2.5);
   const pad = OUTLINE_STROKE;
   const box = {
     x1: Math.min(...glyphs.map((g) => g.x1)) - pad,
@@ -52,7 +52,8 @@ export function outlineLayout(n: number): OutlineLayout {
   const decorations: Decoration[] = [];
   const edge = OUTLINE_STROKE + 6;
   for (let k = 0; k < MAX_DECORATIONS; k++) {
-    let best: { cx: number; cy: number; r: number } | undefined;
+    // Largest free spot first; among equal spots the one farthest from the shapes placed so far.
+    let best: { cx: number; cy: number; r: number; score: number } | undefined;
     for (let cy = edge; cy <= S - edge; cy += 6) {
       for (let cx = edge; cx <= S - edge; cx += 6) {
         const dx = Math.max(box.x1 - cx, 0, cx - box.x2);
@@ -60,11 +61,13 @@ export function outlineLayout(n: number): OutlineLayout {
         let r = Math.min(cx - edge, cy - edge, S - edge - cx, S - edge - cy, Math.hypot(dx, dy) - pad);
         for (const d of decorations) r = Math.min(r, Math.hypot(d.cx - cx, d.cy - cy) - d.r - pad * 1.5);
         r = Math.min(r, MAX_R);
-        if (!best || r > best.r + 0.01) best = { cx, cy, r };
+        const spread = Math.min(S, ...decorations.map((d) => Math.hypot(d.cx - cx, d.cy - cy)));
+        const score = Math.floor(r / 4) * 10000 + spread;
+        if (!best || score > best.score) best = { cx, cy, r, score };
       }
     }
     if (!best || best.r < MIN_R) break;
-    decorations.push({ kind: KINDS[Math.floor(rand() * KINDS.length)], ...best });
+    decorations.push({ kind: KINDS[Math.floor(rand() * KINDS.length)], cx: best.cx, cy: best.cy, r: best.r });
   }
   return { glyphs, decorations };
 }
@@ -81,11 +84,14 @@ function decorationPath(d: Decoration): string {
   }
 }
 
-/** Thick pure-black outlines on white: the numeral's strokes and the shapes are closed regions. */
-export function outlineSvg(n: number): string {
+/**
+ * The filled shapes (numeral and decorations) in black on white, drawn `scale` times larger.
+ * Glyphs are built from overlapping contours, so their outline is traced from this filled
+ * union rather than stroked path by path (which would draw the hidden contour lines too).
+ */
+export function outlineShapesSvg(n: number, scale: number): string {
   const S = OUTLINE_SIZE;
   const { glyphs, decorations } = outlineLayout(n);
-  const style = `fill="#ffffff" stroke="#000000" stroke-width="${OUTLINE_STROKE}" stroke-linejoin="round"`;
   const paths = [...glyphs.map((g) => g.d), ...decorations.map(decorationPath)];
-  return svgDoc(S, S, `<rect width="${S}" height="${S}" fill="#ffffff"/>${paths.map((d) => `<path d="${d}" ${style}/>`).join('')}`);
+  return svgDoc(S * scale, S * scale, `<rect width="${S}" height="${S}" fill="#ffffff"/>${paths.map((d) => `<path d="${d}" fill="#000000"/>`).join('')}`, S, S);
 }

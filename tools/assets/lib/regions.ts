@@ -38,6 +38,8 @@ export interface Region {
   pixels: number[];
   /** the pixel deepest inside the region, where a child would tap */
   centre: number;
+  /** its distance from the region's border, in 4-connected steps */
+  depth: number;
 }
 
 const NEIGHBOURS = (w: number): number[] => [1, -1, w, -w];
@@ -61,6 +63,7 @@ export function lightRegions(img: Raster, threshold: number): Region[] {
   }
   const label = new Int32Array(w * h).fill(-1);
   const regions: Region[] = [];
+  const dist = new Int32Array(w * h).fill(-1);
   for (let start = 0; start < w * h; start++) {
     if (!light[start] || label[start] >= 0) continue;
     const id = regions.length;
@@ -74,36 +77,42 @@ export function lightRegions(img: Raster, threshold: number): Region[] {
         }
       }
     }
-    regions.push({ pixels, centre: deepest(pixels, label, id, w, h) });
+    const { centre, depth } = deepest(pixels, label, id, w, h, dist);
+    regions.push({ pixels, centre, depth });
   }
   return regions;
 }
 
 /** Breadth-first distance from the region's border; the farthest pixel is its middle. */
-function deepest(pixels: number[], label: Int32Array, id: number, w: number, h: number): number {
-  const dist = new Map<number, number>();
+function deepest(pixels: number[], label: Int32Array, id: number, w: number, h: number, dist: Int32Array): { centre: number; depth: number } {
   const queue: number[] = [];
   for (const p of pixels) {
     const x = p % w;
     const onEdge = x === 0 || x === w - 1 || p < w || p >= w * (h - 1) || NEIGHBOURS(w).some((d) => label[p + d] !== id);
     if (onEdge) {
-      dist.set(p, 0);
+      dist[p] = 0;
       queue.push(p);
     }
   }
   let best = queue[0] ?? pixels[0];
   for (let k = 0; k < queue.length; k++) {
     const p = queue[k];
-    const d = dist.get(p) ?? 0;
-    if (d > (dist.get(best) ?? 0)) best = p;
+    if (dist[p] > dist[best]) best = p;
     for (const q of neighboursOf(p, w, h)) {
-      if (label[q] === id && !dist.has(q)) {
-        dist.set(q, d + 1);
+      if (label[q] === id && dist[q] < 0) {
+        dist[q] = dist[p] + 1;
         queue.push(q);
       }
     }
   }
-  return best;
+  return { centre: best, depth: Math.max(0, dist[best]) };
+}
+
+/** The region id of every pixel (-1 where the pixel is not light). */
+export function regionLabels(img: Raster, regions: Region[]): Int32Array {
+  const label = new Int32Array(img.width * img.height).fill(-1);
+  regions.forEach((r, id) => r.pixels.forEach((p) => (label[p] = id)));
+  return label;
 }
 
 /** Reference 4-connected fill: every pixel reachable from `start` within `tolerance` of its colour on all four channels. */

@@ -1,0 +1,126 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { PALETTE_COLORS } from '../../src/app/paint/palette-colors';
+import { hexOf } from './draw/pencil.ts';
+import { assetJobs, PENCIL_COLOURS } from './manifest.ts';
+import { decodePng, type Raster } from './lib/raster.ts';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const read = (file: string): Uint8Array => new Uint8Array(readFileSync(ROOT + file));
+const png = (file: string): Raster => decodePng(read(file));
+const pixel = (img: Raster, x: number, y: number): number[] => [...img.data.subarray((y * img.width + x) * 4, (y * img.width + x) * 4 + 4)];
+const hex = (rgb: number[]): string => '#' + rgb.slice(0, 3).map((c) => c.toString(16).padStart(2, '0')).join('');
+
+function meanLuma(img: Raster): number {
+  let sum = 0;
+  let n = 0;
+  for (let i = 0; i < img.data.length; i += 4) {
+    if (img.data[i + 3] < 128) continue;
+    sum += 0.3 * img.data[i] + 0.59 * img.data[i + 1] + 0.11 * img.data[i + 2];
+    n++;
+  }
+  return sum / n;
+}
+
+describe('number pictures', () => {
+  it('share one square canvas, keep transparent corners, show ink in the middle and stay within 40 KB', () => {
+    for (let n = 0; n <= 100; n++) {
+      const file = `src/assets/image/home/numbers/${n}.png`;
+      const bytes = read(file);
+      expect(bytes.length, file).toBeLessThanOrEqual(40 * 1024);
+      const img = decodePng(bytes);
+      expect([img.width, img.height], file).toEqual([512, 512]);
+      expect(pixel(img, 2, 2)[3], file).toBe(0);
+      let opaque = 0;
+      for (let i = 3; i < img.data.length; i += 4) if (img.data[i] > 200) opaque++;
+      // Large and bold: the numeral covers a good part of the canvas.
+      expect(opaque / (512 * 512), file).toBeGreaterThan(0.15);
+    }
+  });
+});
+
+describe('pressed states', () => {
+  const pairs = assetJobs()
+    .map((j) => j.file)
+    .filter((f) => /(_click|-click)\.png$/.test(f))
+    .map((pressed) => [pressed.replace(/_click\.png$/, '.png').replace('/colors-click/', '/colors/').replace(/-click\.png$/, '.png'), pressed]);
+
+  it('exist for every pressable picture and look darker than the resting one', () => {
+    expect(pairs.length).toBeGreaterThan(40);
+    for (const [rest, pressed] of pairs) {
+      const a = png(rest);
+      const b = png(pressed);
+      expect([b.width, b.height], pressed).toEqual([a.width, a.height]);
+      expect(meanLuma(b), pressed).toBeLessThan(meanLuma(a));
+    }
+  });
+});
+
+describe('colour pictures', () => {
+  it('each pane shows exactly its palette colour', () => {
+    for (const c of PALETTE_COLORS) {
+      const img = png(`src/assets/image/paint/colors/${c.image}`);
+      // Lower middle of the face, clear of the highlight.
+      expect(hex(pixel(img, 60, 75)), c.image).toBe(c.color.toLowerCase());
+    }
+  });
+
+  it('each pencil is 21 × 140 and coloured in its pencil colour', () => {
+    PENCIL_COLOURS.forEach((colour, i) => {
+      const img = png(`src/assets/image/draw/pencil/${i + 1}.png`);
+      expect([img.width, img.height]).toEqual([21, 140]);
+      expect(hex(pixel(img, 4, 100)), `pencil ${i + 1}`).toBe(hexOf(colour).toLowerCase());
+    });
+  });
+});
+
+/** Counts the image blocks of a GIF by walking its block structure. */
+function gifFrames(b: Uint8Array): number {
+  expect(String.fromCharCode(...b.subarray(0, 6))).toBe('GIF89a');
+  let p = 13;
+  if (b[10] & 0x80) p += 3 << ((b[10] & 7) + 1);
+  let frames = 0;
+  const skipSubBlocks = (): void => {
+    while (b[p] !== 0) p += b[p] + 1;
+    p++;
+  };
+  while (p < b.length && b[p] !== 0x3b) {
+    if (b[p] === 0x21) {
+      p += 2;
+      skipSubBlocks();
+    } else if (b[p] === 0x2c) {
+      frames++;
+      const flags = b[p + 9];
+      p += 10;
+      if (flags & 0x80) p += 3 << ((flags & 7) + 1);
+      p++; // LZW minimum code size
+      skipSubBlocks();
+    } else {
+      throw new Error(`bad GIF block 0x${b[p].toString(16)} at ${p}`);
+    }
+  }
+  return frames;
+}
+
+describe('loading animations', () => {
+  it.each(['src/assets/image/paint/loading.gif', 'src/assets/image/puzzle/loading.gif'])('%s really animates', (file) => {
+    expect(gifFrames(read(file))).toBeGreaterThan(4);
+  });
+});
+
+describe('the generator', () => {
+  // CI never regenerates, so this also tells when the committed pictures went stale.
+  it('redraws pictures and outlines byte for byte as committed', () => {
+    const wanted = [
+      'src/assets/image/home/numbers/8.png',
+      'src/assets/image/paint/numbers/100.jpg',
+      'src/assets/image/general/icon/share_click.png',
+      'src/assets/image/paint/colors/golde.png',
+      'src/assets/image/draw/pencil/6.png',
+    ];
+    for (const job of assetJobs().filter((j) => wanted.includes(j.file))) {
+      expect(Buffer.from(job.build()).equals(Buffer.from(read(job.file))), job.file).toBe(true);
+    }
+  });
+});
