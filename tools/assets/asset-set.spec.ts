@@ -2,9 +2,9 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { numberPicturePath, numberPicturePathForQueryId, paintOutlinePath, spokenNumberPath } from '../../src/app/catalogue/asset-paths';
-import { entryFor } from '../../src/app/catalogue/number-rules';
-import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors';
+import { numberPicturePath, numberPicturePathForQueryId, paintOutlinePath, spokenNumberPath } from '../../src/app/catalogue/asset-paths.ts';
+import { entryFor } from '../../src/app/catalogue/number-rules.ts';
+import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
 import { assetJobs, assetPaths } from './manifest.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));

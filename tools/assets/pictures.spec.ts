@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { PALETTE_COLORS } from '../../src/app/paint/palette-colors';
+import { PALETTE_COLORS } from '../../src/app/paint/palette-colors.ts';
 import { hexOf } from './draw/pencil.ts';
 import { assetJobs, PENCIL_COLOURS } from './manifest.ts';
 import { decodePng, type Raster } from './lib/raster.ts';
