@@ -75,27 +75,28 @@ describe('colour pictures', () => {
   });
 });
 
-/** Counts the image blocks of a GIF by walking its block structure. */
-function gifFrames(b: Uint8Array): number {
+/** The compressed image data of each frame of a GIF, found by walking its block structure. */
+function gifFrames(b: Uint8Array): string[] {
   expect(String.fromCharCode(...b.subarray(0, 6))).toBe('GIF89a');
   let p = 13;
   if (b[10] & 0x80) p += 3 << ((b[10] & 7) + 1);
-  let frames = 0;
-  const skipSubBlocks = (): void => {
+  const frames: string[] = [];
+  const skipSubBlocks = (): string => {
+    const start = p;
     while (b[p] !== 0) p += b[p] + 1;
     p++;
+    return Buffer.from(b.subarray(start, p)).toString('base64');
   };
   while (p < b.length && b[p] !== 0x3b) {
     if (b[p] === 0x21) {
       p += 2;
       skipSubBlocks();
     } else if (b[p] === 0x2c) {
-      frames++;
       const flags = b[p + 9];
       p += 10;
       if (flags & 0x80) p += 3 << ((flags & 7) + 1);
       p++; // LZW minimum code size
-      skipSubBlocks();
+      frames.push(skipSubBlocks());
     } else {
       throw new Error(`bad GIF block 0x${b[p].toString(16)} at ${p}`);
     }
@@ -105,7 +106,10 @@ function gifFrames(b: Uint8Array): number {
 
 describe('loading animations', () => {
   it.each(['src/assets/image/paint/loading.gif', 'src/assets/image/puzzle/loading.gif'])('%s really animates', (file) => {
-    expect(gifFrames(read(file))).toBeGreaterThan(4);
+    const frames = gifFrames(read(file));
+    expect(frames.length).toBeGreaterThan(4);
+    // Frames that differ from each other: it moves.
+    expect(new Set(frames).size).toBe(frames.length);
   });
 });
 
