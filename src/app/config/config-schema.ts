@@ -1,21 +1,13 @@
 import * as v from 'valibot';
 import type { AppConfig } from './app-config';
-
-/** Schemes a link in a server record may use. Everything else (javascript:, data:, file:, intent:...) is refused. */
-const WEB_LINK = ['https:'] as const;
-const STORE_LINK = ['https:', 'market:', 'itms-apps:'] as const;
+import { STORE_LINK_SCHEMES, WEB_LINK_SCHEMES, hasAllowedScheme } from './link-rules';
 
 /** Longest `moreApps` list accepted; the dialog draws every entry. */
 export const MAX_MORE_APPS = 100;
 
 /** Empty text means "none" (the default iOS links, an icon-less app); anything else must parse with an allowed scheme. */
 function isLink(value: string, schemes: readonly string[]): boolean {
-  if (value === '') return true;
-  try {
-    return schemes.includes(new URL(value).protocol);
-  } catch {
-    return false;
-  }
+  return value === '' || hasAllowedScheme(value, schemes);
 }
 
 function link(schemes: readonly string[]) {
@@ -29,7 +21,7 @@ function pair<T extends v.GenericSchema>(item: T) {
   return v.object({ android: item, ios: item });
 }
 
-const shareRecord = v.object({ title: v.string(), path: link(WEB_LINK), text: v.string() });
+const shareRecord = v.object({ title: v.string(), path: link(WEB_LINK_SCHEMES), text: v.string() });
 
 const admobIds = v.object({
   appId: v.string(),
@@ -43,9 +35,9 @@ const network = v.object({ network: v.string() });
 const moreApp = v.object({
   title: v.string(),
   description: v.string(),
-  image: link(WEB_LINK),
-  android_id: link(STORE_LINK),
-  ios_id: link(STORE_LINK),
+  image: link(WEB_LINK_SCHEMES),
+  android_id: link(STORE_LINK_SCHEMES),
+  ios_id: link(STORE_LINK_SCHEMES),
 });
 
 /** Every member the app's readers rely on. Further members are dropped from the output. */
@@ -54,7 +46,7 @@ export const appConfigSchema = v.object({
   enableAds: pair(v.boolean()),
   enableMoreApps: pair(v.boolean()),
   sharing: pair(shareRecord),
-  appId: pair(link(STORE_LINK)),
+  appId: pair(link(STORE_LINK_SCHEMES)),
   adConfig: v.object({
     id: pair(v.object({ admob: admobIds })),
     addNetwork: v.object({ interstitial: network, banner: network }),

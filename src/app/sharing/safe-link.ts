@@ -1,5 +1,4 @@
-/** Schemes a store link may use when the app hands it to the web view. */
-const OPENABLE_SCHEMES: readonly string[] = ['https:', 'market:', 'itms-apps:'];
+import { STORE_LINK_SCHEMES, hasAllowedScheme } from '../config/link-rules';
 
 /**
  * Whether a link may replace the web view's location. The configuration is
@@ -7,10 +6,5 @@ const OPENABLE_SCHEMES: readonly string[] = ['https:', 'market:', 'itms-apps:'];
  * an empty or script link can never be navigated to.
  */
 export function isOpenableLink(link: string): boolean {
-  if (link === '') return false;
-  try {
-    return OPENABLE_SCHEMES.includes(new URL(link).protocol);
-  } catch {
-    return false;
-  }
+  return hasAllowedScheme(link, STORE_LINK_SCHEMES);
 }
