@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
-import { ImageButtonComponent } from '../shared/image-button.component';
+import { ImageButtonComponent } from '../ui/image-button.component';
 import { DetailsPageRoutingModule } from './details-routing.module';
 import { DetailsPage } from './details.page';
 

@@ -6,7 +6,7 @@ import { FakeAudioPlayer } from '../../testing/fake-audio-player';
 import { FakeNavController } from '../../testing/fake-nav-controller';
 import { AudioPlayer } from '../platform/audio-player';
 import { DataService } from '../services/data.service';
-import { DialogService } from '../services/dialog.service';
+import { DialogService } from '../dialogs/dialog.service';
 import { ShareService } from '../services/share.service';
 import { DetailsPage } from './details.page';
 import { DetailsPageModule } from './details.module';

@@ -7,7 +7,7 @@ import { findEntry, stepEntry } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
 import { AudioPlayer, Sound } from '../platform/audio-player';
 import { DataService } from '../services/data.service';
-import { DialogService } from '../services/dialog.service';
+import { DialogService } from '../dialogs/dialog.service';
 import { ShareService } from '../services/share.service';
 import { dispatchShare } from '../sharing/share-dispatch';
 import { ACTIVITY_ITEMS, ActivityItem } from './activity-items';

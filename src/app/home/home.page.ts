@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { numberPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
-import { DialogService } from '../services/dialog.service';
+import { DialogService } from '../dialogs/dialog.service';
 import { ShareService } from '../services/share.service';
 import { dispatchShare } from '../sharing/share-dispatch';
 

@@ -5,7 +5,7 @@ import { ExternalLink } from '../platform/external-link';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { AdGatewayService } from '../services/ad-gateway.service';
 import { StorageService } from '../services/storage.service';
-import { ImageButtonComponent } from '../shared/image-button.component';
+import { ImageButtonComponent } from '../ui/image-button.component';
 import { closeDialogAndGoHome } from '../sharing/dialog-home';
 import { isOpenableLink } from '../sharing/safe-link';
 

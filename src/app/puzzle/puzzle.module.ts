@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { ComingSoonComponent } from '../shared/coming-soon.component';
+import { ComingSoonComponent } from '../ui/coming-soon.component';
 import { PuzzlePageRoutingModule } from './puzzle-routing.module';
 import { PuzzlePage } from './puzzle.page';
 

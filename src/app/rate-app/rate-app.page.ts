@@ -4,12 +4,12 @@ import { ExternalLink } from '../platform/external-link';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
-import { ImageButtonComponent } from '../shared/image-button.component';
-import { PictureTextButtonComponent } from '../sharing/picture-text-button.component';
+import { ImageButtonComponent } from '../ui/image-button.component';
+import { PictureTextButtonComponent } from '../ui/picture-text-button.component';
 import { closeDialogAndGoHome } from '../sharing/dialog-home';
 import { isOpenableLink } from '../sharing/safe-link';
 import { dispatchShare } from '../sharing/share-dispatch';
-import { ShareRowComponent } from '../sharing/share-row.component';
+import { ShareRowComponent } from '../ui/share-row.component';
 
 const STAR = 'assets/image/rateApp/star.png';
 const STAR_SELECTED = 'assets/image/rateApp/star_selected.png';

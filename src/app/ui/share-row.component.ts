@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { ImageButtonComponent } from '../shared/image-button.component';
-import { ShareTarget } from './share-target';
+import { ImageButtonComponent } from './image-button.component';
+import { ShareTarget } from '../sharing/share-target';
 
 interface ShareRowItem {
   target: ShareTarget;
