@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './chromium-path';
 
 export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
+// The production build to serve; a copy elsewhere lets several builds be tested side by side.
+const WWW_DIR = process.env['E2E_WWW_DIR'] ?? '../www';
 
 // Browser tests run against the production build (npm run build), served on localhost.
 export default defineConfig({
@@ -28,7 +30,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node ../tools/serve-www.mjs --port ${APP_PORT} --dir ../www`,
+    command: `node ../tools/serve-www.mjs --port ${APP_PORT} --dir ${WWW_DIR}`,
     url: `http://localhost:${APP_PORT}/`,
     reuseExistingServer: !process.env['CI'],
     timeout: 30_000,
