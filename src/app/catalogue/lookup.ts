@@ -1,4 +1,5 @@
 import { NumberEntry } from './number-entry';
+import { wrapIndex } from './wrap';
 
 /**
  * The entry whose id equals the query value by numeric comparison, so "7" and 7
@@ -19,9 +20,7 @@ function toWholeNumber(value: unknown): number | undefined {
 export type StepDirection = 'prev' | 'next';
 
 /** The neighbour of `current` in catalogue order, wrapping from 0 to 100 and back. */
-export function stepEntry(numbers: readonly NumberEntry[], current: NumberEntry, direction: StepDirection | string): NumberEntry {
+export function stepEntry(numbers: readonly NumberEntry[], current: NumberEntry, direction: StepDirection): NumberEntry {
   const position = numbers.findIndex((entry) => entry.id === current.id);
-  const last = numbers.length - 1;
-  const next = direction === 'prev' ? (position <= 0 ? last : position - 1) : position >= last ? 0 : position + 1;
-  return numbers[next];
+  return numbers[wrapIndex(position, direction === 'prev' ? -1 : 1, numbers.length)];
 }
