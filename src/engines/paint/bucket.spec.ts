@@ -7,8 +7,11 @@ type Rgba = [number, number, number, number];
 const WHITE: Rgba = [255, 255, 255, 255];
 const BLACK: Rgba = [0, 0, 0, 255];
 
-/** A canvas whose 2D context is a plain pixel store, shown at its pixel size at (left, top). */
-function fakeCanvas(rows: Rgba[][], left = 0, top = 0) {
+/**
+ * A canvas whose 2D context is a plain pixel store, shown at (left, top) with `scale` canvas pixels
+ * per display unit (a little over its size, as a layout with fractions may show it).
+ */
+function fakeCanvas(rows: Rgba[][], left = 0, top = 0, scale = 1) {
   const width = rows[0].length;
   const height = rows.length;
   const pixels = new Uint8ClampedArray(rows.flat(2));
@@ -26,8 +29,10 @@ function fakeCanvas(rows: Rgba[][], left = 0, top = 0) {
     },
   };
   const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
   canvas.getContext = vi.fn(() => context) as unknown as HTMLCanvasElement['getContext'];
-  canvas.getBoundingClientRect = () => ({ left, top, width: width + 0.6, height: height + 0.4 }) as DOMRect;
+  canvas.getBoundingClientRect = () => ({ left, top, width: width / scale + 0.6, height: height / scale + 0.4 }) as DOMRect;
   document.body.appendChild(canvas);
   const at = (x: number, y: number): number[] => Array.from(pixels.subarray(4 * (y * width + x), 4 * (y * width + x) + 4));
   const tap = (x: number, y: number): void => {
@@ -154,6 +159,22 @@ describe('Bucket', () => {
     surface.canvas.dispatchEvent(new MouseEvent('click', { clientX: 5, clientY: 10 }));
     surface.canvas.dispatchEvent(new MouseEvent('click', { clientX: 13.5, clientY: 10 }));
     expect(surface.calls.reads).toBe(0);
+  });
+
+  it.each<[string, number, number, number[]]>([
+    // Display (0.2, 0.2) lies over canvas pixel (0, 0); (1.5, 0.5) over (3, 1); (0.7, 0.9) over the wall at (1, 1).
+    ['the left cell', 0.2, 0.2, [1, 0, 0, 0]],
+    ['the right cell', 1.5, 0.5, [0, 0, 1, 1]],
+    ['the wall', 0.7, 0.9, [0, 0, 0, 0]],
+  ])('on a canvas of two pixels per display unit fills the pixel under the finger: %s', (_name, x, y, filled) => {
+    // Two rows of: white, black wall, white, white; shown 2 × 1 display units.
+    const row: Rgba[] = [WHITE, BLACK, WHITE, WHITE];
+    const surface = fakeCanvas([row, row], 7, 3, 2);
+    new Bucket(surface.canvas).colour = '#00FF00';
+    surface.canvas.dispatchEvent(new MouseEvent('click', { clientX: 7 + x, clientY: 3 + y }));
+    const green = (px: number, py: number): number => (surface.at(px, py).join() === '0,255,0,255' ? 1 : 0);
+    // Each region spans both rows, so a filled column is green in both.
+    expect([0, 1, 2, 3].map((px) => [green(px, 0), green(px, 1)])).toEqual(filled.map((f) => [f, f]));
   });
 
   it('stops answering and lets go of its listener once detached', () => {

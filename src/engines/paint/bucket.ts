@@ -82,15 +82,26 @@ export class Bucket {
     this.canvas.removeEventListener('click', this.onTap);
   }
 
+  /**
+   * A tap arrives in display units; the canvas may hold several pixels per unit (a sharp canvas on a
+   * 2× screen holds two), so the point is scaled to the canvas pixel under the finger and the fill
+   * runs over the whole canvas. At one pixel per unit this is the plain display position.
+   */
   private tap(event: MouseEvent): void {
     if (!this.active || !this.attached) return;
     try {
       const box = this.canvas.getBoundingClientRect();
+      const shownWidth = Math.trunc(box.width);
+      const shownHeight = Math.trunc(box.height);
+      const dx = event.clientX - box.left;
+      const dy = event.clientY - box.top;
+      if (shownWidth < 1 || shownHeight < 1 || dx < 0 || dy < 0 || dx >= shownWidth || dy >= shownHeight) return;
+      const { width, height } = this.canvas;
       this.fillAt(
-        Math.floor(event.clientX - box.left),
-        Math.floor(event.clientY - box.top),
-        Math.trunc(box.width),
-        Math.trunc(box.height),
+        Math.min(width - 1, Math.floor((dx * width) / shownWidth)),
+        Math.min(height - 1, Math.floor((dy * height) / shownHeight)),
+        width,
+        height,
       );
     } catch (error) {
       console.error('Bucket fill failed', error);
@@ -99,7 +110,7 @@ export class Bucket {
 
   /** One read of the canvas, one fill in place, one write back. */
   private fillAt(x: number, y: number, width: number, height: number): void {
-    if (width < 1 || height < 1 || x < 0 || y < 0 || x >= width || y >= height) return;
+    if (width < 1 || height < 1 || x < 0 || y < 0) return;
     const context = this.canvas.getContext('2d', { willReadFrequently: true });
     if (!context) return;
     const image = context.getImageData(0, 0, width, height);
