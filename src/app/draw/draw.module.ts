@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { ComingSoonComponent } from '../ui/coming-soon.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { DrawPageRoutingModule } from './draw-routing.module';
 import { DrawPage } from './draw.page';
 
 @NgModule({
-  imports: [DrawPageRoutingModule, IonContent, ComingSoonComponent],
+  imports: [DrawPageRoutingModule, IonHeader, IonContent, ScreenHeaderComponent],
   declarations: [DrawPage],
 })
 export class DrawPageModule {}
