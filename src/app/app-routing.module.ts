@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { PreloadWhenIdle } from './navigation/preload-when-idle';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
@@ -12,10 +13,18 @@ export const routes: Routes = [
   { path: 'puzzle', loadChildren: () => import('./puzzle/puzzle.module').then((m) => m.PuzzlePageModule) },
   { path: 'memory', loadChildren: () => import('./memory/memory.module').then((m) => m.MemoryPageModule) },
   { path: 'draw', loadChildren: () => import('./draw/draw.module').then((m) => m.DrawPageModule) },
+  // Any other address (an old link, a typo) shows the grid rather than an empty page.
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadWhenIdle,
+      // Numbered history entries tell how far back the first screen of the visit lies.
+      canceledNavigationResolution: 'computed',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

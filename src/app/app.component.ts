@@ -1,4 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { BackButtonService } from './navigation/back-button.service';
 import { DataService } from './services/data.service';
 import { KeyValueStore } from './platform/key-value-store';
 import { PlatformInfo } from './platform/platform-info';
@@ -21,9 +23,11 @@ export class AppComponent {
   private readonly networkInspector = inject(NetworkInspectorService);
   private readonly network = inject(NetworkMonitor);
   private readonly remoteConfig = inject(RemoteConfigService);
+  private readonly outlet = viewChild(IonRouterOutlet);
 
   constructor() {
     this.initializeApp();
+    inject(BackButtonService).start(() => this.outlet()?.canGoBack() ?? false);
     this.fillNumbers();
     this.store.set('adsInited', 'false');
     // Connectivity tracking: the one-time network read (not awaited), then the change listener for the whole run.

@@ -2,20 +2,20 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { MoreAppsPage } from './more-apps/more-apps.page';
+import { provideIonic } from './ionic.providers';
 import { providePlatformBridges } from './platform/platform.providers';
-import { RateAppPage } from './rate-app/rate-app.page';
 
 @NgModule({
   declarations: [AppComponent],
-  // The two dialogs are available at the root so any screen can open them.
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, RateAppPage, MoreAppsPage],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformBridges(),

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { numberPicturePath, spokenNumberPath } from '../catalogue/asset-paths';
 import { findEntry, stepEntry } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
@@ -104,10 +104,6 @@ export class DetailsPage {
 
   rateApp(): void {
     void this.dialogs.rateApp();
-  }
-
-  home(): void {
-    void this.nav.navigateRoot('/home');
   }
 
   share(target: string): void {

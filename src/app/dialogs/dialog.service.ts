@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { AppHistoryService } from '../navigation/app-history.service';
 
 type DialogLoader = () => Promise<Type<unknown>>;
 
@@ -12,13 +13,16 @@ const DIALOGS = {
 /**
  * Opens the rate-app and more-apps pages as dialogs over whatever screen is
  * showing, one at a time: taps while a dialog is opening or open are ignored,
- * so a quick double tap never stacks two of them.
+ * so a quick double tap never stacks two of them. An open dialog stands on a
+ * history entry of its own, so history back closes it and keeps the screen.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly history = inject(AppHistoryService);
   private controller: Promise<ModalController> | undefined;
   private busy = false;
+  private closing: Promise<void> | undefined;
 
   rateApp(): Promise<void> {
     return this.present(DIALOGS.rateApp);
@@ -28,27 +32,24 @@ export class DialogService {
     return this.present(DIALOGS.moreApps);
   }
 
-  /** Whether a dialog is opening or open. */
-  get isOpen(): boolean {
-    return this.busy;
-  }
-
   /** Closes the dialog on top, keeping the screen beneath. */
   async close(): Promise<void> {
     try {
       const modals = await this.modals();
       if (await modals.getTop()) await modals.dismiss();
+      await this.closing;
     } catch (error) {
       console.error('Could not close the dialog', error);
     }
   }
 
-  /** Closes every open dialog, for instance before going home. */
+  /** Closes every open dialog and waits until history is back on the screen's entry. */
   async closeAll(): Promise<void> {
     if (!this.controller) return;
     try {
       const modals = await this.controller;
       while (await modals.getTop()) await modals.dismiss();
+      await this.closing;
     } catch (error) {
       console.error('Could not close the dialogs', error);
     }
@@ -57,12 +58,24 @@ export class DialogService {
   private async present(load: DialogLoader): Promise<void> {
     if (this.busy) return;
     this.busy = true;
+    let stopListening = (): void => undefined;
     try {
       const [modals, component] = await Promise.all([this.modals(), load()]);
       const modal = await modals.create({ component });
-      void modal.onDidDismiss().then(() => (this.busy = false));
+      this.history.pushDialogEntry();
+      stopListening = this.history.onPopState(() => {
+        if (!this.history.isOnDialogEntry()) void modal.dismiss();
+      });
+      this.closing = modal.onWillDismiss().then(async () => {
+        stopListening();
+        // Closed by its own buttons or the phone's back: step off its history entry too.
+        await this.history.leaveDialogEntry();
+        this.busy = false;
+      });
       await modal.present();
     } catch (error) {
+      stopListening();
+      this.closing = this.history.leaveDialogEntry();
       this.busy = false;
       console.error('Could not open the dialog', error);
     }

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent, ModalController, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { MoreAppRecord } from '../config/app-config';
 import { ExternalLink } from '../platform/external-link';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { AdGatewayService } from '../services/ad-gateway.service';
 import { StorageService } from '../services/storage.service';
-import { ImageButtonComponent } from '../ui/image-button.component';
-import { closeDialogAndGoHome } from '../sharing/dialog-home';
-import { isOpenableLink } from '../sharing/safe-link';
+import { openStoreLink } from '../dialogs/open-store-link';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 
 /** Shown for an app of the list that has no picture of its own. */
 export const FALLBACK_APP_PICTURE = 'assets/image/puzzle/size.png';
@@ -15,14 +14,12 @@ export const FALLBACK_APP_PICTURE = 'assets/image/puzzle/size.png';
 /** The maker's other apps, from the configuration record in place; a tap opens the app's store page. */
 @Component({
   selector: 'app-more-apps',
-  imports: [IonContent, ImageButtonComponent],
+  imports: [IonContent, ScreenHeaderComponent],
   templateUrl: './more-apps.page.html',
   styleUrl: './more-apps.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MoreAppsPage implements OnInit {
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly links = inject(ExternalLink);
   private readonly platform = inject(PlatformInfo);
   private readonly storage = inject(StorageService);
@@ -55,20 +52,7 @@ export class MoreAppsPage implements OnInit {
   }
 
   lunchApp(androidLink: string, iosLink: string): void {
-    if (this.platform.isAndroid()) this.openStore(androidLink);
-    else if (this.platform.isIos()) this.openStore(iosLink);
-  }
-
-  home(): Promise<void> {
-    return closeDialogAndGoHome(this.modals, this.nav);
-  }
-
-  private openStore(link: string): void {
-    if (link === '') return;
-    if (!isOpenableLink(link)) {
-      console.log('Refusing to open a store link with that scheme', JSON.stringify(link));
-      return;
-    }
-    this.links.open(link);
+    if (this.platform.isAndroid()) openStoreLink(this.links, androidLink);
+    else if (this.platform.isIos()) openStoreLink(this.links, iosLink);
   }
 }

@@ -1,6 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AdBridge, NativeAdBridge, WebAdBridge } from './ad-bridge';
+import { AppShell, NativeAppShell, WebAppShell } from './app-shell';
 import { Analytics, NativeAnalytics, WebAnalytics } from './analytics';
 import { AudioPlayer, HtmlAudioPlayer } from './audio-player';
 import { ExternalLink, LocationExternalLink } from './external-link';
@@ -13,10 +14,10 @@ import { NativeShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
 import { NativeSocialSharing, SocialSharing, WebSocialSharing } from './social-sharing';
 import { NativeSystemUi, SystemUi, WebSystemUi } from './system-ui';
 
-type Bridge = abstract new (...args: never[]) => unknown;
+type Bridge<T> = abstract new (...args: never[]) => T;
 
-/** One bridge: the Capacitor implementation in the native shell, the web one elsewhere. */
-function bridge(token: Bridge, nativeImpl: Type<unknown>, webImpl: Type<unknown>, native: boolean): Provider {
+/** One bridge: the Capacitor implementation in the native shell, the web one elsewhere; both of the same bridge. */
+function bridge<T>(token: Bridge<T>, nativeImpl: Type<T>, webImpl: Type<T>, native: boolean): Provider {
   return { provide: token, useClass: native ? nativeImpl : webImpl };
 }
 
@@ -25,6 +26,7 @@ export function providePlatformBridges(native = Capacitor.isNativePlatform()): P
   return [
     bridge(PlatformInfo, NativePlatformInfo, WebPlatformInfo, native),
     bridge(SystemUi, NativeSystemUi, WebSystemUi, native),
+    bridge(AppShell, NativeAppShell, WebAppShell, native),
     { provide: AudioPlayer, useClass: HtmlAudioPlayer },
     { provide: KeyValueStore, useClass: LocalKeyValueStore },
     bridge(SocialSharing, NativeSocialSharing, WebSocialSharing, native),

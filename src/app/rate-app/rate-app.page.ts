@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent, ModalController, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { openStoreLink } from '../dialogs/open-store-link';
 import { ExternalLink } from '../platform/external-link';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
-import { ImageButtonComponent } from '../ui/image-button.component';
 import { PictureTextButtonComponent } from '../ui/picture-text-button.component';
-import { closeDialogAndGoHome } from '../sharing/dialog-home';
-import { isOpenableLink } from '../sharing/safe-link';
 import { dispatchShare } from '../sharing/share-dispatch';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { ShareRowComponent } from '../ui/share-row.component';
 
 const STAR = 'assets/image/rateApp/star.png';
@@ -19,14 +18,12 @@ const GOOD_RATING_ABOVE = 3;
 /** Asks for a rating: a good one opens the store page, any other is thanked. */
 @Component({
   selector: 'app-rate-app',
-  imports: [IonContent, ImageButtonComponent, PictureTextButtonComponent, ShareRowComponent],
+  imports: [IonContent, ScreenHeaderComponent, PictureTextButtonComponent, ShareRowComponent],
   templateUrl: './rate-app.page.html',
   styleUrl: './rate-app.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RateAppPage implements OnInit {
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly links = inject(ExternalLink);
   private readonly platform = inject(PlatformInfo);
   private readonly storage = inject(StorageService);
@@ -58,19 +55,11 @@ export class RateAppPage implements OnInit {
   rate(): void {
     if (this.starCount() > GOOD_RATING_ABOVE) {
       const link = this.storage.config.appId[this.pl === 'ios' ? 'ios' : 'android'];
-      // The iOS default has no store link yet; a rating must never navigate to nothing.
-      if (!isOpenableLink(link)) {
-        console.log(`No store link to rate the app on ${this.pl}`, JSON.stringify(link));
-        return;
-      }
-      this.links.open(link);
-      return;
+      if (openStoreLink(this.links, link)) return;
+      // No store page to send a good rating to (the iOS default has none yet): thank the child all the same.
+      console.log(`No store link to rate the app on ${this.pl}`, JSON.stringify(link));
     }
     this.showThankYou.set(true);
-  }
-
-  home(): Promise<void> {
-    return closeDialogAndGoHome(this.modals, this.nav);
   }
 
   share(target: string): void {

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { SocialSharing } from '../platform/social-sharing';
 import { ShareService } from '../services/share.service';
@@ -19,6 +20,7 @@ import { dispatchShare } from '../sharing/share-dispatch';
 })
 export class SharePage {
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly social = inject(SocialSharing);
   private readonly shareService = inject(ShareService);
   private readonly storage = inject(StorageService);
@@ -51,12 +53,14 @@ export class SharePage {
     );
   }
 
+  /**
+   * Back to the painting as it was: a history step, so this screen's entry is
+   * left ahead rather than kept behind the paint screen. Reached without a
+   * paint screen beneath, it opens one in this screen's place.
+   */
   back(): void {
-    void this.nav.navigateBack('/paint');
-  }
-
-  home(): void {
-    void this.nav.navigateRoot('/home');
+    if (this.outlet?.canGoBack()) this.nav.back();
+    else void this.nav.navigateBack('/paint', { replaceUrl: true });
   }
 
   share(target: string): void {

@@ -1,20 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { ImageButtonComponent } from './image-button.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ScreenHeaderComponent } from './screen-header.component';
 
 /** What a screen that is still being made shows: a way home and nothing that pretends to work. */
 @Component({
   selector: 'app-coming-soon',
-  imports: [ImageButtonComponent],
+  imports: [ScreenHeaderComponent],
   template: `
-    <div class="wm-header-row">
-      <app-image-button
-        src="assets/image/general/icon/home.png"
-        pressed="assets/image/general/icon/home_click.png"
-        label="Home"
-        (click)="home()"
-      />
-    </div>
+    <app-screen-header />
     <p class="soon">This game is on its way!</p>
   `,
   styles: `
@@ -22,10 +14,4 @@ import { ImageButtonComponent } from './image-button.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ComingSoonComponent {
-  private readonly nav = inject(NavController);
-
-  home(): void {
-    void this.nav.navigateRoot('/home');
-  }
-}
+export class ComingSoonComponent {}

@@ -1,10 +1,13 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { DialogService } from '../dialogs/dialog.service';
-import { GoHomeService } from '../dialogs/go-home.service';
+import { GoHomeService } from '../navigation/go-home.service';
 import { ImageButtonComponent } from './image-button.component';
 
 /** The picture set of the header icons: the general one, or the paint screen's own. */
 export type HeaderIcons = 'general' | 'paint';
+/** Where the home button sits: first on a screen, centred in a dialog, last beside a back arrow. */
+export type HomePlace = 'start' | 'centre' | 'end' | 'none';
 
 const ICON_FOLDER: Record<HeaderIcons, string> = {
   general: 'assets/image/general/icon/',
@@ -13,24 +16,54 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
 
 /**
  * The header row every screen and dialog shares: an optional back arrow, the
- * home button, the screen's own buttons (projected, in the middle) and an
- * optional share icon on the right (or a dialog's close control). Home closes any dialog and goes to the
- * grid as the only screen.
+ * home button, the screen's own buttons (projected) and an optional share icon
+ * or a dialog's close control on the right. Home closes any dialog and goes to
+ * the grid as the only screen.
  */
 @Component({
   selector: 'app-screen-header',
-  imports: [ImageButtonComponent],
+  imports: [ImageButtonComponent, NgTemplateOutlet],
   template: `
-    @if (back()) {
-      <app-image-button
-        class="icon"
-        src="assets/image/paint/paint_left.png"
-        pressed="assets/image/paint/paint_left_click.png"
-        label="Back"
-        (click)="backTap.emit()"
-      />
-    }
-    @if (home()) {
+    <div class="start">
+      @if (back()) {
+        <app-image-button
+          class="icon"
+          src="assets/image/paint/paint_left.png"
+          pressed="assets/image/paint/paint_left_click.png"
+          label="Back"
+          (click)="backTap.emit()"
+        />
+      }
+      @if (home() === 'start') {
+        <ng-container *ngTemplateOutlet="homeButton" />
+      }
+    </div>
+    <div class="middle">
+      @if (home() === 'centre') {
+        <ng-container *ngTemplateOutlet="homeButton" />
+      }
+      <ng-content />
+    </div>
+    <div class="end">
+      @if (share()) {
+        <app-image-button
+          class="icon"
+          [src]="folder() + 'share.png'"
+          [pressed]="folder() + 'share_click.png'"
+          label="Share"
+          data-testid="header-share"
+          (click)="shareTap.emit()"
+        />
+      }
+      @if (home() === 'end') {
+        <ng-container *ngTemplateOutlet="homeButton" />
+      }
+      @if (close()) {
+        <button type="button" class="close" aria-label="Close" data-testid="close" (click)="closeDialog()">×</button>
+      }
+    </div>
+
+    <ng-template #homeButton>
       <app-image-button
         class="icon"
         [src]="folder() + 'home.png'"
@@ -39,25 +72,16 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
         data-testid="home"
         (click)="goHome()"
       />
-    }
-    <div class="buttons"><ng-content /></div>
-    @if (share()) {
-      <app-image-button
-        class="icon"
-        [src]="folder() + 'share.png'"
-        [pressed]="folder() + 'share_click.png'"
-        label="Share"
-        data-testid="header-share"
-        (click)="shareTap.emit()"
-      />
-    }
-    @if (close()) {
-      <button type="button" class="close" aria-label="Close" data-testid="close" (click)="closeDialog()">×</button>
-    }
+    </ng-template>
   `,
   styles: `
     :host { display: flex; align-items: center; gap: 4px; padding: 6px 8px; }
-    .buttons { flex: 1; display: flex; align-items: center; justify-content: var(--wm-header-buttons-justify, center); gap: 6px; }
+    .start, .end { display: flex; align-items: center; gap: 6px; }
+    /* A centred home button stays centred whatever sits at either end. */
+    :host(.centred) .start, :host(.centred) .end { flex: 1 1 0; }
+    .end { justify-content: flex-end; }
+    .middle { flex: 1; display: flex; align-items: center; justify-content: var(--wm-header-buttons-justify, center); gap: 6px; }
+    :host(.centred) .middle { flex: 0 0 auto; }
     .icon { width: 38px; height: 38px; }
     .close {
       width: 48px; height: 48px; border: 0; border-radius: 50%; padding: 0; cursor: pointer;
@@ -67,6 +91,7 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
     .close:active { filter: brightness(0.9); }
     .close:focus-visible { outline: 3px solid var(--wm-sky); }
   `,
+  host: { '[class.centred]': "home() === 'centre'" },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScreenHeaderComponent {
@@ -74,7 +99,7 @@ export class ScreenHeaderComponent {
   private readonly dialogs = inject(DialogService);
 
   readonly icons = input<HeaderIcons>('general');
-  readonly home = input(true);
+  readonly home = input<HomePlace>('start');
   readonly back = input(false);
   readonly share = input(false);
   /** A dialog's own "×": dismisses the dialog and keeps the screen beneath. */

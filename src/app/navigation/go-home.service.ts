@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { DialogService } from '../dialogs/dialog.service';
+import { AppHistoryService } from './app-history.service';
+
+export const HOME_PATH = '/home';
+
+/**
+ * Every home button: close any dialog, then make the home grid the only
+ * screen. History goes back to the visit's first entry first, so neither the
+ * browser's back nor the phone's brings a dropped screen back.
+ */
+@Injectable({ providedIn: 'root' })
+export class GoHomeService {
+  private readonly dialogs = inject(DialogService);
+  private readonly history = inject(AppHistoryService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  async goHome(): Promise<void> {
+    try {
+      await this.dialogs.closeAll();
+      await this.history.rewind();
+    } catch (error) {
+      console.error('Could not step back through history', error);
+    }
+    // The first entry may be another screen (a link straight to a number): home replaces it.
+    if (this.router.url !== HOME_PATH) await this.nav.navigateRoot(HOME_PATH, { replaceUrl: true });
+  }
+}

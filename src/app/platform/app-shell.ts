@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+
+/** The phone's back button and leaving the app; a browser has neither. */
+export abstract class AppShell {
+  /**
+   * Lets the phone's back button reach the app: with a listener in place the
+   * native shell hands the press to the page (where Ionic's back handling
+   * runs) instead of closing the app itself.
+   */
+  abstract takeBackButton(): Promise<void>;
+  abstract exit(): Promise<void>;
+}
+
+@Injectable()
+export class NativeAppShell extends AppShell {
+  async takeBackButton(): Promise<void> {
+    await App.addListener('backButton', () => undefined);
+  }
+  exit(): Promise<void> {
+    return App.exitApp();
+  }
+}
+
+@Injectable()
+export class WebAppShell extends AppShell {
+  async takeBackButton(): Promise<void> {
+    // The browser's own back button goes through history, which the app keeps in step.
+  }
+  async exit(): Promise<void> {
+    // A web page cannot close itself.
+  }
+}
