@@ -2,11 +2,14 @@ import { checkConfig, MAX_MORE_APPS } from './config-schema';
 import { defaultConfig } from './default-config';
 import type { AppConfig } from './app-config';
 
-/** A complete record with one app entry, as a server might send it. */
+/** A complete record with two app entries, as a server might send it. */
 function record(): AppConfig {
   return {
     ...defaultConfig(),
-    moreApps: [{ title: 'Shapes', description: 'Sort shapes', image: 'https://cdn.test/i.png', android_id: 'https://play.google.com/x', ios_id: 'https://apps.apple.com/x' }],
+    moreApps: [
+      { title: 'Shapes', description: 'Sort shapes', image: 'https://cdn.test/i.png', android_id: 'https://play.google.com/x', ios_id: 'https://apps.apple.com/x' },
+      { title: 'Clocks', description: 'Read clocks', image: '', android_id: 'market://details?id=y', ios_id: 'itms-apps://itunes.apple.com/app/id2' },
+    ],
   };
 }
 
@@ -18,38 +21,72 @@ describe('configuration schema', () => {
   it.each<[string, Edit]>([
     ['a market: rating link', (r) => (r.appId.android = 'market://details?id=com.brambleway.pebblecount')],
     ['an itms-apps: rating link', (r) => (r.appId.ios = 'itms-apps://itunes.apple.com/app/id1')],
-    ['store schemes in app entries', (r) => Object.assign(r.moreApps[0], { android_id: 'market://details?id=x', ios_id: 'itms-apps://x' })],
     ['an upper-case HTTPS link', (r) => (r.sharing.ios.path = 'HTTPS://apps.apple.com/app/id1')],
-    ['an empty icon, the built-in picture', (r) => (r.moreApps[0].image = '')],
+    ['empty links, meaning none', (r) => Object.assign(r.moreApps[0], { image: '', android_id: '', ios_id: '' }) && (r.appId.android = '')],
     ['extra members anywhere', (r) => Object.assign(r, { version: 3 }) && Object.assign(r.sharing.android, { note: 'x' })],
     ['ad unit ids given as null', (r) => (r.adConfig.id.android.admob.banner = null)],
-  ])('accepts %s', (_name, edit) => {
-    const value: ReturnType<typeof record> = record();
+  ])('accepts %s unchanged', (_name, edit) => {
+    const value = record();
     edit(value);
-    expect(checkConfig(value)).toMatchObject({ ok: true });
+    const check = checkConfig(value);
+    expect(check).toMatchObject({ ok: true, repairs: [] });
+    const links = (r: AppConfig) => [r.appId, r.sharing.android.path, r.sharing.ios.path, r.moreApps];
+    if (check.ok) expect(links(check.config)).toEqual(links(value));
+  });
+
+  // An unsafe app entry is dropped on its own; an unsafe rating or share link becomes
+  // the empty text ("none"). The rest of the record is kept, and each repair is named.
+  it.each<[string, Edit, Edit, string]>([
+    ['an http: icon', (r) => (r.moreApps[0].image = 'http://cdn.test/i.png'), (r) => r.moreApps.shift(), 'moreApps.0 ("Shapes") dropped: image'],
+    ['a data: icon', (r) => (r.moreApps[1].image = 'data:image/png;base64,AAAA'), (r) => r.moreApps.pop(), 'moreApps.1 ("Clocks") dropped: image'],
+    ['an intent: android_id', (r) => (r.moreApps[0].android_id = 'intent://x#Intent;scheme=http;end'), (r) => r.moreApps.shift(), 'moreApps.0 ("Shapes") dropped: android_id'],
+    ['a user-info android_id', (r) => (r.moreApps[1].android_id = 'https://play.google.com@evil.example/'), (r) => r.moreApps.pop(), 'moreApps.1 ("Clocks") dropped: android_id'],
+    ['a file: ios_id', (r) => (r.moreApps[0].ios_id = 'file:///etc/passwd'), (r) => r.moreApps.shift(), 'moreApps.0 ("Shapes") dropped: ios_id'],
+    ['a javascript: appId', (r) => (r.appId.ios = 'javascript:alert(1)'), (r) => (r.appId.ios = ''), 'appId.ios blanked'],
+    ['a user-info appId', (r) => (r.appId.android = 'https://play.google.com@evil.example/'), (r) => (r.appId.android = ''), 'appId.android blanked'],
+    ['a market: sharing path', (r) => (r.sharing.android.path = 'market://details?id=x'), (r) => (r.sharing.android.path = ''), 'sharing.android.path blanked'],
+    ['an http: sharing path', (r) => (r.sharing.ios.path = 'http://apps.apple.com/x'), (r) => (r.sharing.ios.path = ''), 'sharing.ios.path blanked'],
+  ])('keeps the record with %s, repairing only that link', (_name, breakIt, expected, repair) => {
+    const value = record();
+    breakIt(value);
+    const wanted = record();
+    expected(wanted);
+    const check = checkConfig(value);
+    expect(check.ok).toBe(true);
+    if (!check.ok) return;
+    expect(check.config).toEqual(wanted);
+    expect(check.repairs).toHaveLength(1);
+    expect(check.repairs[0]).toContain(repair);
+  });
+
+  it('repairs every unsafe link of one record, each with its own line', () => {
+    const value = record();
+    value.appId.ios = 'javascript:alert(1)';
+    value.sharing.android.path = 'intent://evil#Intent;end';
+    value.moreApps[0].image = 'data:x';
+    value.moreApps[1].ios_id = 'file:///etc/passwd';
+    const check = checkConfig(value);
+    expect(check.ok && check.repairs.length).toBe(4);
+    expect(check.ok && check.config.moreApps).toEqual([]);
+    expect(check.ok && check.config.sharing.android.title).toBe(value.sharing.android.title);
   });
 
   it.each<[string, Edit, string]>([
-    ['a javascript: rating link', (r) => (r.appId.ios = 'javascript:alert(1)'), 'appId.ios'],
-    ['a javascript: link behind spaces and case', (r) => (r.appId.android = '  JavaScript:alert(1)'), 'appId.android'],
-    ['a data: icon', (r) => (r.moreApps[0].image = 'data:image/png;base64,AAAA'), 'moreApps.0.image'],
-    ['a market: share link', (r) => (r.sharing.android.path = 'market://details?id=x'), 'sharing.android.path'],
-    ['an http: share link', (r) => (r.sharing.android.path = 'http://play.google.com/x'), 'sharing.android.path'],
-    ['a file: store link', (r) => (r.moreApps[0].ios_id = 'file:///etc/passwd'), 'moreApps.0.ios_id'],
-    ['an intent: store link', (r) => (r.moreApps[0].android_id = 'intent://x#Intent;scheme=http;end'), 'moreApps.0.android_id'],
-    ['a relative link', (r) => (r.moreApps[0].android_id = '//evil.test/x'), 'moreApps.0.android_id'],
-    ['an https: icon with no host', (r) => (r.moreApps[0].image = 'https:'), 'moreApps.0.image'],
     ['a switch given as text', (r) => (r.enableAds.android = 'yes'), 'enableAds.android'],
     ['a missing pair member', (r) => delete r.enableStartupAds.ios, 'enableStartupAds.ios'],
     ['a nested null', (r) => (r.sharing.ios = null), 'sharing.ios'],
+    ['a share link given as a number', (r) => (r.sharing.ios.path = 7), 'sharing.ios.path'],
+    ['a rating link given as null', (r) => (r.appId.android = null), 'appId.android'],
     ['a deep null', (r) => (r.adConfig.addNetwork.banner = null), 'adConfig.addNetwork.banner'],
     ['a missing ad record', (r) => delete r.adConfig, 'adConfig'],
     ['an app id given as null', (r) => (r.adConfig.id.ios.admob.appId = null), 'adConfig.id.ios.admob.appId'],
     ['an app list that is an object', (r) => (r.moreApps = { 0: r.moreApps[0] }), 'moreApps'],
     ['an app entry with a number title', (r) => (r.moreApps[0].title = 7), 'moreApps.0.title'],
+    ['an app entry without a store link', (r) => delete r.moreApps[1].ios_id, 'moreApps.1.ios_id'],
+    ['an app entry that is null', (r) => (r.moreApps[1] = null), 'moreApps.1'],
     ['too many apps', (r) => (r.moreApps = Array.from({ length: MAX_MORE_APPS + 1 }, () => r.moreApps[0])), 'moreApps'],
-  ])('refuses %s, naming the member', (_name, edit, member) => {
-    const value: ReturnType<typeof record> = record();
+  ])('refuses the whole record for %s, naming the member', (_name, edit, member) => {
+    const value = record();
     edit(value);
     const check = checkConfig(value);
     expect(check.ok).toBe(false);

@@ -1,27 +1,15 @@
 import * as v from 'valibot';
-import type { AppConfig } from './app-config';
-import { STORE_LINK_SCHEMES, WEB_LINK_SCHEMES, hasAllowedScheme } from './link-rules';
+import type { AppConfig, MoreAppRecord, PlatformPair } from './app-config';
+import { STORE_LINK_SCHEMES, WEB_LINK_SCHEMES, isAllowedLink } from './link-rules';
 
 /** Longest `moreApps` list accepted; the dialog draws every entry. */
 export const MAX_MORE_APPS = 100;
-
-/** Empty text means "none" (the default iOS links, an icon-less app); anything else must parse with an allowed scheme. */
-function isLink(value: string, schemes: readonly string[]): boolean {
-  return value === '' || hasAllowedScheme(value, schemes);
-}
-
-function link(schemes: readonly string[]) {
-  return v.pipe(
-    v.string(),
-    v.check((value) => isLink(value, schemes), (issue) => `link not allowed (${schemes.join(' ')} only): ${String(issue.input).slice(0, 80)}`),
-  );
-}
 
 function pair<T extends v.GenericSchema>(item: T) {
   return v.object({ android: item, ios: item });
 }
 
-const shareRecord = v.object({ title: v.string(), path: link(WEB_LINK_SCHEMES), text: v.string() });
+const shareRecord = v.object({ title: v.string(), path: v.string(), text: v.string() });
 
 const admobIds = v.object({
   appId: v.string(),
@@ -35,18 +23,21 @@ const network = v.object({ network: v.string() });
 const moreApp = v.object({
   title: v.string(),
   description: v.string(),
-  image: link(WEB_LINK_SCHEMES),
-  android_id: link(STORE_LINK_SCHEMES),
-  ios_id: link(STORE_LINK_SCHEMES),
+  image: v.string(),
+  android_id: v.string(),
+  ios_id: v.string(),
 });
 
-/** Every member the app's readers rely on. Further members are dropped from the output. */
+/**
+ * The shape every reader relies on. A fault here refuses the whole record;
+ * the links inside are judged one by one afterwards. Further members are dropped.
+ */
 export const appConfigSchema = v.object({
   enableStartupAds: pair(v.boolean()),
   enableAds: pair(v.boolean()),
   enableMoreApps: pair(v.boolean()),
   sharing: pair(shareRecord),
-  appId: pair(link(STORE_LINK_SCHEMES)),
+  appId: pair(v.string()),
   adConfig: v.object({
     id: pair(v.object({ admob: admobIds })),
     addNetwork: v.object({ interstitial: network, banner: network }),
@@ -58,11 +49,56 @@ export const appConfigSchema = v.object({
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 export const schemaMatchesAppConfig: Same<v.InferOutput<typeof appConfigSchema>, AppConfig> = true;
 
-export type ConfigCheck = { ok: true; config: AppConfig } | { ok: false; reason: string };
+/** A usable record, with one line for each link blanked and each app entry dropped on the way. */
+export type ConfigCheck = { ok: true; config: AppConfig; repairs: readonly string[] } | { ok: false; reason: string };
 
 /** Checks a parsed server record; never throws. */
 export function checkConfig(value: unknown): ConfigCheck {
   const result = v.safeParse(appConfigSchema, value);
-  if (result.success) return { ok: true, config: result.output };
-  return { ok: false, reason: v.summarize(result.issues) };
+  if (!result.success) return { ok: false, reason: v.summarize(result.issues) };
+  const repairs: string[] = [];
+  const config = result.output;
+  const link = (value: string, schemes: readonly string[], member: string) => keptLink(value, schemes, member, repairs);
+  const share = (key: keyof PlatformPair<unknown>) => ({ ...config.sharing[key], path: link(config.sharing[key].path, WEB_LINK_SCHEMES, `sharing.${key}.path`) });
+  return {
+    ok: true,
+    config: {
+      ...config,
+      sharing: { android: share('android'), ios: share('ios') },
+      appId: { android: link(config.appId.android, STORE_LINK_SCHEMES, 'appId.android'), ios: link(config.appId.ios, STORE_LINK_SCHEMES, 'appId.ios') },
+      moreApps: config.moreApps.filter((app, index) => {
+        const fault = appFault(app);
+        if (fault !== undefined) repairs.push(`moreApps.${index} (${JSON.stringify(app.title.slice(0, 40))}) dropped: ${fault}`);
+        return fault === undefined;
+      }),
+    },
+    repairs,
+  };
+}
+
+/** Empty text means "none" (the default iOS links, an icon-less app) and is always kept. */
+function isKept(link: string, schemes: readonly string[]): boolean {
+  return link === '' || isAllowedLink(link, schemes);
+}
+
+function refusal(link: string, schemes: readonly string[]): string {
+  return `link not allowed (${schemes.join(' ')} only, no user-info): ${JSON.stringify(link.slice(0, 80))}`;
+}
+
+/** The link itself, or the empty text ("none", as the readers already handle it) when it is unsafe. */
+function keptLink(link: string, schemes: readonly string[], member: string, repairs: string[]): string {
+  if (isKept(link, schemes)) return link;
+  repairs.push(`${member} blanked: ${refusal(link, schemes)}`);
+  return '';
+}
+
+/** Why an app entry cannot be shown, or undefined when every link of it is safe. */
+function appFault(app: MoreAppRecord): string | undefined {
+  const links: [keyof MoreAppRecord, readonly string[]][] = [
+    ['image', WEB_LINK_SCHEMES],
+    ['android_id', STORE_LINK_SCHEMES],
+    ['ios_id', STORE_LINK_SCHEMES],
+  ];
+  const bad = links.find(([member, schemes]) => !isKept(app[member], schemes));
+  return bad && `${bad[0]} ${refusal(app[bad[0]], bad[1])}`;
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AppConfig } from '../config/app-config';
 import { defaultConfig } from '../config/default-config';
 import { AdGatewayService } from './ad-gateway.service';
-import { MAX_CONFIG_TEXT, RemoteConfigService } from './remote-config.service';
+import { MAX_CONFIG_RESPONSE_BYTES, MAX_CONFIG_TEXT, RemoteConfigService } from './remote-config.service';
 import { StorageService } from './storage.service';
 
 /** A record that differs from the default in every member a reader sees. */
@@ -14,14 +14,51 @@ function remoteRecord(): AppConfig {
   config.sharing.ios = { title: 'Count with us', path: 'https://apps.apple.com/app/id1', text: 'Share it from the server' };
   config.appId.ios = 'itms-apps://itunes.apple.com/app/id1';
   config.adConfig.addNetwork.banner.network = 'other';
-  config.moreApps = [{ title: 'Shapes', description: 'd', image: '', android_id: 'market://details?id=x', ios_id: 'https://apps.apple.com/x' }];
+  config.moreApps = [
+    { title: 'Shapes', description: 'd', image: '', android_id: 'market://details?id=x', ios_id: 'https://apps.apple.com/x' },
+    { title: 'Clocks', description: 'c', image: 'https://cdn.test/c.png', android_id: 'market://details?id=y', ios_id: 'https://apps.apple.com/y' },
+  ];
+  return config;
+}
+
+/** The remote record with one change, for records the app repairs and for what it keeps of them. */
+function remoteWith(edit: (config: AppConfig) => void): AppConfig {
+  const config = remoteRecord();
+  edit(config);
   return config;
 }
 
 const wrap = (inner: unknown) => JSON.stringify({ json: typeof inner === 'string' ? inner : JSON.stringify(inner) });
 const JSON_TYPE = 'application/json';
 
-type Answer = { status: number; type: string; body: string } | 'no connection';
+/** A body that never ends, handed out in chunks as it is read, like a download in progress. */
+interface Endless {
+  status: number;
+  type: string;
+  /** The length the server announces, if any. */
+  length?: number;
+  /** Bytes handed to the reader so far. */
+  pulled: number;
+}
+type Answer = { status: number; type: string; body: string; length?: number } | Endless | 'no connection';
+
+const CHUNK = 16 * 1024;
+const endless = (length?: number): Endless => ({ status: 200, type: JSON_TYPE, length, pulled: 0 });
+
+/** A stream that stops, as a real fetch does, when the request is aborted. */
+function streamOf(answer: Endless, signal: AbortSignal | null | undefined): ReadableStream<Uint8Array> {
+  const chunk = new TextEncoder().encode('x'.repeat(CHUNK));
+  return new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"json":"'));
+      signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+    },
+    pull(controller) {
+      answer.pulled += chunk.length;
+      controller.enqueue(chunk);
+    },
+  });
+}
 
 describe('RemoteConfigService', () => {
   let gateway: { initAdNetworks: ReturnType<typeof vi.fn> };
@@ -29,9 +66,12 @@ describe('RemoteConfigService', () => {
   let log: ReturnType<typeof vi.spyOn>;
 
   function start(answer: Answer) {
-    fetchMock = vi.fn(async () => {
+    fetchMock = vi.fn(async (_url: string, init?: RequestInit) => {
       if (answer === 'no connection') throw new TypeError('Failed to fetch');
-      return new Response(answer.body, { status: answer.status, headers: { 'Content-Type': answer.type } });
+      const headers: Record<string, string> = { 'Content-Type': answer.type };
+      if (answer.length !== undefined) headers['Content-Length'] = String(answer.length);
+      const body = 'body' in answer ? answer.body : streamOf(answer, init?.signal);
+      return new Response(body, { status: answer.status, headers });
     });
     vi.stubGlobal('fetch', fetchMock);
     gateway = { initAdNetworks: vi.fn() };
@@ -47,46 +87,70 @@ describe('RemoteConfigService', () => {
 
   /**
    * Every outcome writes one of these lines, in the same callback as the rest of
-   * its handling: the HTTP error, the missing-text error, or the record text.
+   * its handling: the HTTP error, the missing-text error, the record text, or the refusal.
    */
   const handled = (first: unknown) =>
-    first instanceof HttpErrorResponse || first instanceof Error || (typeof first === 'string' && first.startsWith('data.json: '));
+    first instanceof HttpErrorResponse ||
+    first instanceof Error ||
+    (typeof first === 'string' && (first.startsWith('data.json: ') || first.startsWith('The configuration record was refused')));
+  const lines = () => log.mock.calls.map((call: unknown[]) => String(call[0]));
   const settled = () => vi.waitFor(() => expect(log.mock.calls.some((call: unknown[]) => handled(call[0]))).toBe(true));
 
   afterEach(() => vi.unstubAllGlobals());
 
-  const hostile = remoteRecord();
-  hostile.appId.ios = 'javascript:alert(1)';
+  const hostile = remoteWith((r) => (r.appId.ios = 'javascript:alert(1)'));
+  const oneBadApp = remoteWith((r) => (r.moreApps[0].image = 'http://cdn.test/s.png'));
+  const withoutFirstApp = remoteWith((r) => r.moreApps.shift());
   const invalid = { ...remoteRecord(), sharing: { android: null, ios: null } };
   const huge = remoteRecord();
   huge.moreApps[0].description = 'x'.repeat(MAX_CONFIG_TEXT);
 
-  const cases: [string, Answer, boolean, number][] = [
-    // name, answer, record replaced, initAdNetworks calls
-    ['a good record', { status: 200, type: JSON_TYPE, body: wrap(remoteRecord()) }, true, 1],
-    ['a good record sent as text/plain', { status: 200, type: 'text/plain', body: wrap(remoteRecord()) }, true, 1],
-    ['no connection', 'no connection', false, 1],
-    ['an error status', { status: 500, type: JSON_TYPE, body: '{"error":"x"}' }, false, 1],
-    ['a 404 with an HTML page', { status: 404, type: 'text/html', body: '<h1>Not found</h1>' }, false, 1],
-    ['a 200 with an HTML page', { status: 200, type: 'text/html', body: '<!doctype html><p>Sign in</p>' }, false, 1],
-    ['a record that fails the schema', { status: 200, type: JSON_TYPE, body: wrap(invalid) }, false, 1],
-    ['a record with a javascript: link', { status: 200, type: JSON_TYPE, body: wrap(hostile) }, false, 1],
-    ['a "json" text that holds null', { status: 200, type: JSON_TYPE, body: wrap('null') }, false, 1],
-    ['a record larger than any real one', { status: 200, type: JSON_TYPE, body: wrap(huge) }, false, 1],
-    ['a body without "json"', { status: 200, type: JSON_TYPE, body: JSON.stringify({ data: JSON.stringify(remoteRecord()) }) }, false, 0],
-    ['a "json" member that is a number', { status: 200, type: JSON_TYPE, body: '{"json":42}' }, false, 0],
-    ['a "json" member that is an object', { status: 200, type: JSON_TYPE, body: JSON.stringify({ json: remoteRecord() }) }, false, 0],
-    ['a "json" text that is not JSON', { status: 200, type: JSON_TYPE, body: '{"json":"{\\"enableAds\\": tru"}' }, false, 0],
-    ['a body that is null', { status: 200, type: JSON_TYPE, body: 'null' }, false, 0],
-    ['a body that is an array', { status: 200, type: JSON_TYPE, body: '[{"json":"{}"}]' }, false, 0],
-    ['an empty 200 body', { status: 200, type: JSON_TYPE, body: '' }, false, 0],
+  const ok = (body: string, length?: number): Answer => ({ status: 200, type: JSON_TYPE, body, length });
+  const overCap = wrap(remoteWith((r) => (r.moreApps[0].description = 'x'.repeat(MAX_CONFIG_RESPONSE_BYTES))));
+
+  const cases: [string, Answer, AppConfig | 'default', number][] = [
+    // name, answer, record in place afterwards, initAdNetworks calls
+    ['a good record', ok(wrap(remoteRecord())), remoteRecord(), 1],
+    ['a good record sent as text/plain', { status: 200, type: 'text/plain', body: wrap(remoteRecord()) }, remoteRecord(), 1],
+    ['a record with a javascript: rating link', ok(wrap(hostile)), remoteWith((r) => (r.appId.ios = '')), 1],
+    ['a record with one unsafe app entry', ok(wrap(oneBadApp)), withoutFirstApp, 1],
+    ['no connection', 'no connection', 'default', 1],
+    ['an error status', { status: 500, type: JSON_TYPE, body: '{"error":"x"}' }, 'default', 1],
+    ['a 404 with an HTML page', { status: 404, type: 'text/html', body: '<h1>Not found</h1>' }, 'default', 1],
+    ['a 200 with an HTML page', { status: 200, type: 'text/html', body: '<!doctype html><p>Sign in</p>' }, 'default', 1],
+    ['a record that fails the schema', ok(wrap(invalid)), 'default', 1],
+    ['a "json" text that holds null', ok(wrap('null')), 'default', 1],
+    ['a record text larger than any real one', ok(wrap(huge)), 'default', 1],
+    ['an answer over the size cap', ok(overCap), 'default', 1],
+    ['an answer announcing more than the cap', ok(wrap(remoteRecord()), MAX_CONFIG_RESPONSE_BYTES + 1), 'default', 1],
+    ['a body without "json"', ok(JSON.stringify({ data: JSON.stringify(remoteRecord()) })), 'default', 0],
+    ['a "json" member that is a number', ok('{"json":42}'), 'default', 0],
+    ['a "json" member that is an object', ok(JSON.stringify({ json: remoteRecord() })), 'default', 0],
+    ['a "json" text that is not JSON', ok('{"json":"{\\"enableAds\\": tru"}'), 'default', 0],
+    ['a body that is null', ok('null'), 'default', 0],
+    ['a body that is an array', ok('[{"json":"{}"}]'), 'default', 0],
+    ['an empty 200 body', ok(''), 'default', 0],
   ];
 
-  it.each(cases.map(([name, answer, replaced, inits]) => ({ name, answer, replaced, inits })))('$name: replaced $replaced, initAdNetworks runs $inits time(s)', async ({ answer, replaced, inits }) => {
+  it.each(cases.map(([name, answer, kept, inits]) => ({ name, answer, kept, inits })))('$name: initAdNetworks runs $inits time(s)', async ({ answer, kept, inits }) => {
     const storage = start(answer);
     await settled();
-    expect(storage.config).toEqual(replaced ? remoteRecord() : defaultConfig());
+    expect(storage.config).toEqual(kept === 'default' ? defaultConfig() : kept);
     expect(gateway.initAdNetworks).toHaveBeenCalledTimes(inits);
+  });
+
+  it.each([
+    ['announced', MAX_CONFIG_RESPONSE_BYTES * 40],
+    ['not announced', undefined],
+  ])('stops reading an endless answer whose length is %s, keeping the default', async (_name, length) => {
+    const answer = endless(length);
+    const storage = start(answer);
+    await settled();
+    expect(lines().some((line: string) => line.startsWith('The configuration record was refused') && line.includes(String(MAX_CONFIG_RESPONSE_BYTES)))).toBe(true);
+    expect(answer.pulled).toBeLessThanOrEqual(MAX_CONFIG_RESPONSE_BYTES + 2 * CHUNK);
+    if (length !== undefined) expect(answer.pulled).toBeLessThanOrEqual(2 * CHUNK);
+    expect(storage.config).toEqual(defaultConfig());
+    expect(gateway.initAdNetworks).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the app by id with a plain GET and no headers of its own', async () => {
@@ -112,9 +176,23 @@ describe('RemoteConfigService', () => {
   });
 
   it('names the refused member in the console', async () => {
-    start({ status: 200, type: JSON_TYPE, body: wrap(hostile) });
+    start(ok(wrap(invalid)));
     await settled();
-    const lines = log.mock.calls.map((call: unknown[]) => String(call[0]));
-    expect(lines.some((line: string) => line.includes('refused') && line.includes('appId.ios'))).toBe(true);
+    expect(lines().some((line: string) => line.includes('refused') && line.includes('sharing.android'))).toBe(true);
+  });
+
+  it('logs each blanked link and dropped app entry', async () => {
+    const record = remoteWith((r) => {
+      r.sharing.ios.path = 'https://apps.apple.com@evil.example/';
+      r.moreApps[1].android_id = 'intent://x#Intent;end';
+    });
+    const storage = start(ok(wrap(record)));
+    await vi.waitFor(() => expect(gateway.initAdNetworks).toHaveBeenCalled());
+    const repairs = lines().filter((line: string) => line.includes('without an unsafe link'));
+    expect(repairs).toHaveLength(2);
+    expect(repairs[0]).toContain('sharing.ios.path blanked');
+    expect(repairs[1]).toContain('moreApps.1 ("Clocks") dropped: android_id');
+    expect(storage.config.sharing.ios).toEqual({ ...record.sharing.ios, path: '' });
+    expect(storage.config.moreApps.map((app) => app.title)).toEqual(['Shapes']);
   });
 });

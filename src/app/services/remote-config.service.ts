@@ -4,10 +4,13 @@ import { environment } from '../../environments/environment';
 import { APP_ID } from '../config/app-id';
 import { checkConfig } from '../config/config-schema';
 import { AdGatewayService } from './ad-gateway.service';
+import { ResponseTooLargeError, bodyWithinSize } from './response-size-cap';
 import { StorageService } from './storage.service';
 
 /** Longest record text accepted; a real record is a few kilobytes. */
 export const MAX_CONFIG_TEXT = 256 * 1024;
+/** Largest answer read at all: room for the longest record text even with most of it escaped. */
+export const MAX_CONFIG_RESPONSE_BYTES = 2 * MAX_CONFIG_TEXT;
 
 /** Fetches the maker's record once per launch and hands over to the ad layer. */
 @Injectable({ providedIn: 'root' })
@@ -21,13 +24,20 @@ export class RemoteConfigService {
 
   /** Starts the fetch and returns at once; no time limit, no retry. */
   initRemoteConfig(): void {
-    this.http.get<unknown>(`${this.url}/getJson/${APP_ID}`).subscribe({
-      next: (body) => this.receive(body),
-      error: (error: unknown) => {
-        console.log(error);
-        this.handOver();
-      },
-    });
+    this.http
+      .get<unknown>(`${this.url}/getJson/${APP_ID}`, { observe: 'events', reportProgress: true })
+      .pipe(bodyWithinSize(MAX_CONFIG_RESPONSE_BYTES))
+      .subscribe({
+        next: (body) => this.receive(body),
+        error: (error: unknown) => {
+          if (error instanceof ResponseTooLargeError) {
+            this.refuse(error.message);
+            return;
+          }
+          console.log(error);
+          this.handOver();
+        },
+      });
   }
 
   private receive(body: unknown): void {
@@ -55,6 +65,7 @@ export class RemoteConfigService {
       this.refuse(check.reason);
       return;
     }
+    for (const repair of check.repairs) console.log('The configuration record is used without an unsafe link: ' + repair);
     this.storage.replaceConfig(check.config);
     this.handOver();
   }
