@@ -1,13 +1,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 // The production build asks the placeholder host; each test forwards that host to a local
 // configuration server started on a free port, with the fixture the test names.
 const CONFIG_HOST = 'https://apps.example.com/mobileappsmanager/';
 const SAMPLE = JSON.parse(readFileSync(join(__dirname, '../tools/config-server/sample-config.json'), 'utf8'));
-const WWW = join(__dirname, '../www');
+// The build under test, as the web server serves it (E2E_WWW_DIR is relative to this folder).
+const WWW = resolve(__dirname, process.env['E2E_WWW_DIR'] ?? '../www');
 const DEFAULT_IOS_PLEA = 'Please share this app on your social media accounts to help us !';
 
 let server: ChildProcess;

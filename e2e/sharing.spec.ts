@@ -65,12 +65,12 @@ test.describe('rate-app and more-apps dialogs', () => {
     await expect(page.locator('h1')).toHaveText('Store');
   });
 
-  test('with the built-in record, four stars on iOS stay in the dialog', async ({ page }) => {
+  test('with the built-in record, four stars on iOS have no store page to open and are thanked', async ({ page }) => {
     await page.goto('/home');
     const dialog = await openRateApp(page);
     await dialog.getByRole('button', { name: '4 stars' }).click();
     await dialog.getByTestId('send').click();
-    await expect(dialog.getByTestId('thank-you')).toHaveCount(0);
+    await expect(dialog.getByTestId('thank-you')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -144,7 +144,7 @@ test.describe('picture share screen', () => {
     await expect(share.locator('app-share-row app-image-button')).toHaveCount(4);
 
     await share.getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/paint$/);
+    await expect(page).toHaveURL(/\/paint\?id=8$/);
     await expect(canvas).toHaveAttribute('data-visit', 'painted');
     expect(await canvas.evaluate((el: HTMLCanvasElement) => el.toDataURL('image/png'))).toBe(painted);
   });
