@@ -44,7 +44,8 @@ function decode(text: string): string {
     return 'json text is not JSON';
   }
   const check = checkConfig(inner);
-  return check.ok ? 'valid record' : 'schema refuses';
+  if (!check.ok) return 'schema refuses';
+  return check.repairs.length === 0 ? 'valid record' : 'record with links repaired';
 }
 
 describe('config server fixtures', () => {
@@ -60,7 +61,8 @@ describe('config server fixtures', () => {
     ['json-number', 200, 'json is not text'],
     ['html', 200, 'body is not JSON'],
     ['invalid', 200, 'schema refuses'],
-    ['hostile', 200, 'schema refuses'],
+    ['hostile', 200, 'record with links repaired'],
+    ['one-bad-app', 200, 'record with links repaired'],
     ['huge', 200, 'valid record'],
   ])('%s answers %i and decodes to: %s', async (fixture, status, outcome) => {
     const answer = await get(fixture);
@@ -74,11 +76,23 @@ describe('config server fixtures', () => {
     expect(JSON.parse(JSON.parse(answer.text).json)).toEqual(sample);
   });
 
-  it('the hostile record is refused for each of its links', async () => {
-    const inner = JSON.parse(JSON.parse((await get('hostile')).text).json);
+  const recordOf = async (fixture: string) => JSON.parse(JSON.parse((await get(fixture)).text).json);
+
+  it('the hostile record loses each of its links and every app, and keeps its texts', async () => {
+    const check = checkConfig(await recordOf('hostile'));
+    expect(check.ok).toBe(true);
+    if (!check.ok) return;
+    expect(check.repairs.map((line) => line.split(' ')[0])).toEqual(['sharing.android.path', 'appId.ios', 'moreApps.0', 'moreApps.1', 'moreApps.2']);
+    expect(check.config.moreApps).toEqual([]);
+    expect([check.config.appId.ios, check.config.sharing.android.path]).toEqual(['', '']);
+    expect(check.config.sharing.ios.text).toBe(sample.sharing.ios.text);
+  });
+
+  it('one-bad-app differs from the sample only in the first app, which the check drops', async () => {
+    const inner = await recordOf('one-bad-app');
+    expect({ ...inner, moreApps: inner.moreApps.slice(1) }).toEqual({ ...sample, moreApps: sample.moreApps.slice(1) });
     const check = checkConfig(inner);
-    expect(check.ok).toBe(false);
-    if (!check.ok) for (const member of ['appId.ios', 'sharing.android.path', 'moreApps.0.image', 'moreApps.1.ios_id']) expect(check.reason).toContain(member);
+    expect(check.ok && check.config.moreApps.map((app) => app.title)).toEqual(['Shape Garden', 'Clock Pond']);
   });
 
   it('answers only the app it knows and only under its path, counting configuration requests', async () => {

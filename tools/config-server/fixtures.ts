@@ -71,7 +71,7 @@ export const fixtures: Record<string, Fixture> = {
         delete r.adConfig;
       }),
     ),
-  /** Links that would run script or leave the web: every one must be refused. */
+  /** Links that would run script, leave the web or hide their host: every one is blanked or its app dropped. */
   hostile: (c) =>
     record(
       edited(c, (r) => {
@@ -79,8 +79,11 @@ export const fixtures: Record<string, Fixture> = {
         r.sharing.android.path = 'intent://evil#Intent;scheme=http;end';
         r.moreApps[0].image = 'data:image/svg+xml,<svg onload=alert(1)>';
         r.moreApps[1].ios_id = 'file:///etc/passwd';
+        r.moreApps[2].ios_id = 'https://apps.apple.com@evil.example/app/id6400000004';
       }),
     ),
+  /** The sample record with one app whose icon is on plain http: only that app is dropped. */
+  'one-bad-app': (c) => record(edited(c, (r) => (r.moreApps[0].image = 'http://apps.example.com/mobileappsmanager/icons/letter-lantern.png'))),
   /** A record far larger than any real one (about 2 MB). */
   huge: (c) => record(edited(c, (r) => (r.moreApps[0].description = 'x'.repeat(2_000_000)))),
 };

@@ -32,8 +32,8 @@ describe('built-in configuration', () => {
     for (const unit of [ids.banner, ids.interstitial, ids.rewarded]) expect(unit).toMatch(new RegExp(`^ca-app-pub-${publisher}/\\d{10}$`));
   });
 
-  it('passes its own schema and is a fresh record at every call', () => {
-    expect(checkConfig(defaultConfig()).ok).toBe(true);
+  it('passes its own check untouched and is a fresh record at every call', () => {
+    expect(checkConfig(defaultConfig())).toEqual({ ok: true, config: defaultConfig(), repairs: [] });
     const first = defaultConfig();
     first.sharing.android.title = 'changed';
     expect(defaultConfig().sharing.android.title).toBe('This is awesome, you can install');
