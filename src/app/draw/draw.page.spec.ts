@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
-import { FakeNavController } from '../../testing/fake-nav-controller';
 import { FakeStrokeSurface } from '../../testing/fake-stroke-surface';
 import { DialogService } from '../dialogs/dialog.service';
+import { GoHomeService } from '../navigation/go-home.service';
 import { ShareService } from '../services/share.service';
 import { DrawPage } from './draw.page';
 import { DrawPageModule } from './draw.module';
@@ -18,8 +17,8 @@ function pointer(type: string, x: number, y: number, init: PointerEventInit = {}
 
 describe('DrawPage', () => {
   let surface: FakeStrokeSurface;
-  let nav: FakeNavController;
-  let dialogs: { rateApp: ReturnType<typeof vi.fn>; moreApps: ReturnType<typeof vi.fn>; closeAll: ReturnType<typeof vi.fn> };
+  let home: { goHome: ReturnType<typeof vi.fn> };
+  let dialogs: { rateApp: ReturnType<typeof vi.fn>; moreApps: ReturnType<typeof vi.fn> };
   let shares: { sharefb: ReturnType<typeof vi.fn>; sharewp: ReturnType<typeof vi.fn>; shareinsta: ReturnType<typeof vi.fn>; share: ReturnType<typeof vi.fn> };
   let restore: (() => void)[];
 
@@ -28,7 +27,7 @@ describe('DrawPage', () => {
       imports: [DrawPageModule],
       providers: [
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(id === undefined ? {} : { id })) } },
-        { provide: NavController, useValue: nav },
+        { provide: GoHomeService, useValue: home },
         { provide: DialogService, useValue: dialogs },
         { provide: ShareService, useValue: shares },
       ],
@@ -37,10 +36,7 @@ describe('DrawPage', () => {
     const fixture = TestBed.createComponent(DrawPage);
     const element = fixture.nativeElement as HTMLElement;
     const area = element.querySelector<HTMLElement>('.drawing-area')!;
-    Object.defineProperties(area, {
-      clientWidth: { get: () => AREA.width, configurable: true },
-      clientHeight: { get: () => AREA.height, configurable: true },
-    });
+    area.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 60, width: AREA.width, height: AREA.height });
     const canvas = element.querySelector<HTMLCanvasElement>('canvas')!;
     canvas.getBoundingClientRect = () => DOMRect.fromRect({ x: CANVAS_ORIGIN.left, y: CANVAS_ORIGIN.top, width: 332, height: 354 });
     canvas.setPointerCapture = vi.fn();
@@ -57,8 +53,8 @@ describe('DrawPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     surface = new FakeStrokeSurface();
-    nav = new FakeNavController();
-    dialogs = { rateApp: vi.fn(() => Promise.resolve()), moreApps: vi.fn(() => Promise.resolve()), closeAll: vi.fn(() => Promise.resolve()) };
+    home = { goHome: vi.fn(() => Promise.resolve()) };
+    dialogs = { rateApp: vi.fn(() => Promise.resolve()), moreApps: vi.fn(() => Promise.resolve()) };
     shares = { sharefb: vi.fn(), sharewp: vi.fn(), shareinsta: vi.fn(), share: vi.fn() };
     const getContext = vi
       .spyOn(HTMLCanvasElement.prototype, 'getContext')
@@ -185,17 +181,15 @@ describe('DrawPage', () => {
     expect(page.drawing).toBe(false);
   });
 
-  it('header: Rate app and More open their dialogs, the share icon shares the app, home goes home', async () => {
+  it('header: Rate app and More open their dialogs, the share icon shares the app, home goes home', () => {
     const { element } = open('7');
     const pill = (name: string) => Array.from(element.querySelectorAll<HTMLElement>('.wm-pill')).find((b) => b.textContent?.trim() === name)!;
     pill('Rate app').click();
     pill('More').click();
     element.querySelector<HTMLElement>('[data-testid=header-share]')!.click();
     element.querySelector<HTMLElement>('[data-testid=home]')!.click();
-    await Promise.resolve();
-    await Promise.resolve();
     expect([dialogs.rateApp.mock.calls.length, dialogs.moreApps.mock.calls.length, shares.share.mock.calls.length]).toEqual([1, 1, 1]);
     expect(shares.sharefb).not.toHaveBeenCalled();
-    expect(nav.last()).toEqual({ verb: 'root', url: '/home', options: { replaceUrl: true } });
+    expect(home.goHome).toHaveBeenCalledTimes(1);
   });
 });

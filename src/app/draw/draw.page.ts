@@ -142,9 +142,10 @@ export class DrawPage implements AfterViewInit, OnDestroy {
 
   private sizeCanvas(): void {
     this.sizeTimer = undefined;
-    const area = this.drawingArea().nativeElement;
+    // The exact layout size: clientWidth and clientHeight round to whole pixels.
+    const area = this.drawingArea().nativeElement.getBoundingClientRect();
     const canvas = this.canvas().nativeElement;
-    const size = canvasSizeFor(area.clientWidth, area.clientHeight, this.window?.devicePixelRatio ?? 1);
+    const size = canvasSizeFor(area.width, area.height, this.window?.devicePixelRatio ?? 1);
     // The backing store has one pixel per device pixel, so strokes stay sharp on dense screens.
     canvas.width = size.pixelWidth;
     canvas.height = size.pixelHeight;
