@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { FakeAudioPlayer } from '../../testing/fake-audio-player';
 import { FakeNavController } from '../../testing/fake-nav-controller';
@@ -8,6 +8,7 @@ import { AudioPlayer } from '../platform/audio-player';
 import { Gallery, GallerySaveOptions } from '../platform/gallery';
 import { AndroidPermission, Permissions } from '../platform/permissions';
 import { DataService } from '../services/data.service';
+import { AlertService } from './alert.service';
 import { PaintPage } from './paint.page';
 import { PaintPageModule } from './paint.module';
 
@@ -34,8 +35,12 @@ class FakeGallery extends Gallery {
 /** A 2D context that keeps nothing but counts what the screen draws. */
 function stubCanvas() {
   const drawn: { width: number; height: number }[] = [];
+  const read: { width: number; height: number }[] = [];
   const context = {
-    getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4), width: w, height: h }),
+    getImageData: (_x: number, _y: number, w: number, h: number) => {
+      read.push({ width: w, height: h });
+      return { data: new Uint8ClampedArray(w * h * 4), width: w, height: h };
+    },
     putImageData: vi.fn(),
     drawImage: vi.fn((_img: unknown, _x: number, _y: number, width: number, height: number) => drawn.push({ width, height })),
   };
@@ -43,7 +48,7 @@ function stubCanvas() {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => context as unknown as CanvasRenderingContext2D),
     vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(() => PICTURE),
   ];
-  return { drawn, context, restore: () => spies.forEach((spy) => spy.mockRestore()) };
+  return { drawn, read, context, restore: () => spies.forEach((spy) => spy.mockRestore()) };
 }
 
 const settle = async () => {
@@ -67,15 +72,7 @@ describe('PaintPage', () => {
         { provide: NavController, useValue: nav },
         { provide: Permissions, useValue: permissions },
         { provide: Gallery, useValue: gallery },
-        {
-          provide: AlertController,
-          useValue: {
-            create: (options: { message: string }) => {
-              alerts.push(options.message);
-              return Promise.resolve({ present: () => Promise.resolve() });
-            },
-          },
-        },
+        { provide: AlertService, useValue: { show: (message: string) => Promise.resolve(void alerts.push(message)) } },
       ],
     });
     TestBed.inject(DataService).fill();
@@ -258,6 +255,51 @@ describe('PaintPage', () => {
     expect(canvas.drawn).toHaveLength(1);
   });
 
+  describe('on screens of several pixels per CSS pixel', () => {
+    afterEach(() => {
+      delete (window as { devicePixelRatio?: number }).devicePixelRatio;
+    });
+
+    it.each([
+      [2, 400],
+      [2.625, 525],
+      [8, 600], // held at 3 canvas pixels per CSS pixel
+      [0, 200], // nonsense from the browser counts as 1
+      [Number.NaN, 200],
+    ])('at a device pixel ratio of %s draws a 200 CSS px canvas with %s pixels a side', (ratio, pixels) => {
+      Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
+      const { element, step } = open('8');
+      step(1500);
+      const shown = element.querySelector('canvas')!;
+      expect([shown.width, shown.height, shown.style.width, shown.style.height]).toEqual([pixels, pixels, '200px', '200px']);
+      // The whitened rectangle and the drawn picture both cover the whole canvas.
+      expect([canvas.read, canvas.drawn]).toEqual([[{ width: pixels, height: pixels }], [{ width: pixels, height: pixels }]]);
+    });
+  });
+
+  it('each step ends the delays of the step before: 101 quick steps build one hidden palette and one drawing', () => {
+    const { page, pads, step, overlayShown } = open('8');
+    step(1500);
+    const tools = new Set([page.bucket]);
+    // Gaps of 37 to 740 ms land in every phase of the step before: inside the 100 ms of prev, before
+    // its tool at 500 ms and before its drawing at 1500 ms.
+    for (let i = 0; i < 101; i++) {
+      if (i % 4 === 0) page.prev();
+      else page.next();
+      step(37 * (1 + (i % 20)));
+      expect(pads().length).toBeLessThanOrEqual(20);
+      tools.add(page.bucket);
+    }
+    step(100 + 500 + 1000);
+    tools.add(page.bucket);
+    // 26 steps back and 75 on from 8.
+    expect(page.numBer()?.id).toBe(57);
+    expect(pads()).toHaveLength(20);
+    expect(canvas.drawn).toHaveLength(2);
+    expect(overlayShown()).toBe(false);
+    expect([...tools].filter((tool) => tool?.active)).toEqual([page.bucket]);
+  });
+
   describe('save and share', () => {
     it('saves the canvas as plain base64 with the gallery options and says so', async () => {
       const log = vi.mocked(console.log);
@@ -315,9 +357,12 @@ describe('PaintPage', () => {
     });
   });
 
-  it('goes home for the home button', () => {
+  it('has the header home button, then share, sound and save in that order; home goes to the grid alone', async () => {
     const { element } = open('8');
-    element.querySelector<HTMLElement>('app-image-button[label=Home]')?.click();
-    expect(nav.last()).toEqual({ verb: 'root', url: '/home', options: undefined });
+    const labels = Array.from(element.querySelectorAll('app-screen-header button')).map((b) => b.getAttribute('aria-label'));
+    expect(labels).toEqual(['Home', 'Share', 'Sound', 'Save']);
+    element.querySelector<HTMLElement>('app-screen-header [data-testid=home]')!.click();
+    await settle();
+    expect(nav.last()).toEqual({ verb: 'root', url: '/home', options: { replaceUrl: true } });
   });
 });

@@ -1,26 +1,30 @@
+import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 import { Bucket, ColourSwatch, pad_colour, pads_in } from '../../engines/paint';
 import { paintOutlinePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
+import { wrapIndex } from '../catalogue/wrap';
+import { GoHomeService } from '../navigation/go-home.service';
 import { AudioPlayer, Sound } from '../platform/audio-player';
 import { Gallery } from '../platform/gallery';
 import { AndroidPermission, Permissions } from '../platform/permissions';
 import { DataService } from '../services/data.service';
+import { AlertService } from './alert.service';
+import { PendingWork } from './pending-work';
 import {
   DRAW_DELAY_MS,
   FIRST_PICTURE_SIZE,
-  PNG_DATA_PREFIX,
   PREV_DELAY_MS,
-  SAVE_PREFIX,
   TOOL_DELAY_MS,
+  canvasPixelRatio,
   canvasWidthFor,
   whitenTransparent,
-  wrapIndex,
-} from './paint-steps';
+} from './picture-drawing';
+import { PNG_DATA_PREFIX, SAVE_PREFIX } from './saved-picture';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, PaletteColor, colorNameSoundPath } from './palette-colors';
 
 const STORAGE_PERMISSIONS: readonly AndroidPermission[] = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
@@ -37,7 +41,9 @@ const HIDDEN_PALETTE = PALETTE_COLORS.map((c) => c.color);
 })
 export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
+  private readonly goHome = inject(GoHomeService);
+  private readonly alerts = inject(AlertService);
+  private readonly view = inject(DOCUMENT).defaultView;
   private readonly player = inject(AudioPlayer);
   private readonly permissions = inject(Permissions);
   private readonly gallery = inject(Gallery);
@@ -64,7 +70,8 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   bucket: Bucket | undefined;
   private swatches: ColourSwatch[] = [];
   private firstDrawing = true;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The delays of the picture change under way; a new step ends those of the one before. */
+  private readonly pending = new PendingWork();
   private viewReady = false;
 
   readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('myCanvas');
@@ -84,7 +91,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     if (!entry) {
       // Only the details screen opens this one, always with a catalogue id.
       console.error('No number with id', id);
-      void this.nav.navigateRoot('/home');
+      void this.goHome.goHome();
       return;
     }
     this.numBer.set(entry);
@@ -97,14 +104,9 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.pending.cancel();
     this.bucket?.detach();
     this.bucket = undefined;
-  }
-
-  home(): void {
-    void this.nav.navigateRoot('/home');
   }
 
   toggleSound(): void {
@@ -112,13 +114,15 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   }
 
   next(): void {
+    this.pending.cancel();
     this.currentIndex = wrapIndex(this.currentIndex, 1, this.numbers.length);
     this.showCurrent();
   }
 
   prev(): void {
+    this.pending.cancel();
     this.currentIndex = wrapIndex(this.currentIndex, -1, this.numbers.length);
-    this.later(PREV_DELAY_MS, () => this.showCurrent());
+    this.pending.later(PREV_DELAY_MS, () => this.showCurrent());
   }
 
   /** A tap on pane `index` of palette row `row`. */
@@ -138,10 +142,10 @@ export class PaintPage implements AfterViewInit, OnDestroy {
         const uri = this.takePicture();
         this.dataURI = uri;
         await this.gallery.savePng(uri.replace(PNG_DATA_PREFIX, ''), { prefix: SAVE_PREFIX, mediaScanner: true });
-        await this.alert('Image Saved to Photos');
+        await this.alerts.show('Image Saved to Photos');
       } catch (error) {
         console.error('Saving the picture failed', error);
-        await this.alert('ERROR TO SAVE IMAGE');
+        await this.alerts.show('ERROR TO SAVE IMAGE');
       }
     });
   }
@@ -174,9 +178,9 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     if (!entry) return;
     this.image.set(paintOutlinePath(entry));
     this.currentIndex = this.numbers.findIndex((e) => e.image === entry.image);
-    this.later(TOOL_DELAY_MS, () => {
+    this.pending.later(TOOL_DELAY_MS, () => {
       this.buildTool();
-      this.later(DRAW_DELAY_MS, () => this.draw());
+      this.pending.later(DRAW_DELAY_MS, () => this.draw());
     });
   }
 
@@ -202,9 +206,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     const picture = this.source().nativeElement;
     if (!picture.complete) {
       // On a slow phone the outline may still be loading: keep the overlay up and draw once it is here.
-      const drawn = this.image();
-      picture.addEventListener('load', () => this.image() === drawn && this.draw(), { once: true });
-      picture.addEventListener('error', () => this.image() === drawn && this.draw(), { once: true });
+      this.pending.once(picture, ['load', 'error'], () => this.draw());
       return;
     }
     try {
@@ -215,19 +217,21 @@ export class PaintPage implements AfterViewInit, OnDestroy {
       this.firstDrawing = false;
       const height = Math.trunc(this.pictureArea().nativeElement.clientHeight);
       const width = canvasWidthFor(height, pictureWidth, pictureHeight);
-      // Resizing clears the canvas; it is shown at one canvas pixel per display unit.
-      canvas.width = width;
-      canvas.height = height;
+      // Sizes are CSS pixels; the canvas holds `ratio` pixels for each, so the outline (and the
+      // saved picture) is sharp on a 2× or 3× screen. Resizing clears the canvas.
+      const ratio = canvasPixelRatio(this.view?.devicePixelRatio);
+      canvas.width = Math.round(width * ratio);
+      canvas.height = Math.round(height * ratio);
       canvas.style.width = `${width}px`;
       canvas.style.height = `${height}px`;
       const context = canvas.getContext('2d', { willReadFrequently: true });
-      if (context && width > 0 && height > 0) {
-        const clipWidth = Math.min(pictureWidth, width);
-        const clipHeight = Math.min(pictureHeight, height);
+      if (context && canvas.width > 0 && canvas.height > 0) {
+        const clipWidth = Math.min(Math.round(pictureWidth * ratio), canvas.width);
+        const clipHeight = Math.min(Math.round(pictureHeight * ratio), canvas.height);
         const pixels = context.getImageData(0, 0, clipWidth, clipHeight);
         whitenTransparent(pixels.data);
         context.putImageData(pixels, 0, 0);
-        if (picture.naturalWidth > 0) context.drawImage(picture, 0, 0, width, height);
+        if (picture.naturalWidth > 0) context.drawImage(picture, 0, 0, canvas.width, canvas.height);
         else console.error('The picture could not be loaded', picture.src);
       }
     } catch (error) {
@@ -267,22 +271,5 @@ export class PaintPage implements AfterViewInit, OnDestroy {
 
   private takePicture(): string {
     return this.canvas().nativeElement.toDataURL('image/png');
-  }
-
-  private async alert(message: string): Promise<void> {
-    try {
-      const alert = await this.alerts.create({ message, buttons: ['OK'] });
-      await alert.present();
-    } catch (error) {
-      console.error('Could not show the alert', error);
-    }
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -6,15 +6,16 @@ export const PREV_DELAY_MS = 100;
 /** The size the very first drawing of a visit assumes for its picture. */
 export const FIRST_PICTURE_SIZE = 250;
 
-export const SAVE_PREFIX = '_paintingapp';
-export const PNG_DATA_PREFIX = 'data:image/png;base64,';
+/**
+ * The most canvas pixels per CSS pixel worth drawing: beyond 3 the eye gains nothing on a phone,
+ * while every fill would cover ever more pixels.
+ */
+const MAX_PIXEL_RATIO = 3;
 
-/** Position after `index` in a list of `length` entries, wrapping to the other end. */
-export function wrapIndex(index: number, step: 1 | -1, length: number): number {
-  const next = index + step;
-  if (next > length - 1) return 0;
-  if (next < 0) return length - 1;
-  return next;
+/** Canvas pixels per CSS pixel for a screen that reports `devicePixelRatio`; 1 when it reports nonsense. */
+export function canvasPixelRatio(devicePixelRatio: number | undefined): number {
+  if (devicePixelRatio === undefined || !Number.isFinite(devicePixelRatio) || devicePixelRatio <= 0) return 1;
+  return Math.min(devicePixelRatio, MAX_PIXEL_RATIO);
 }
 
 /** Canvas width for a canvas `height` tall showing a picture of the given size (fractions dropped). */
