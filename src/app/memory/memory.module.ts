@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { ComingSoonComponent } from '../ui/coming-soon.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { ShareRowComponent } from '../ui/share-row.component';
 import { MemoryPageRoutingModule } from './memory-routing.module';
 import { MemoryPage } from './memory.page';
 
 @NgModule({
-  imports: [MemoryPageRoutingModule, IonContent, ComingSoonComponent],
+  imports: [MemoryPageRoutingModule, IonHeader, IonContent, ScreenHeaderComponent, ShareRowComponent],
   declarations: [MemoryPage],
 })
 export class MemoryPageModule {}

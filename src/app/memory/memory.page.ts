@@ -1,9 +1,126 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Card, Memory, Stage, getRandom, getSecondsAsDigitalClock } from '../../engines/memory';
+import { spokenNumberPath } from '../catalogue/asset-paths';
+import { NumberEntry } from '../catalogue/number-entry';
+import { DialogService } from '../dialogs/dialog.service';
+import { AudioPlayer, Sound } from '../platform/audio-player';
+import { KeyValueStore } from '../platform/key-value-store';
+import { DataService } from '../services/data.service';
+import { ShareService } from '../services/share.service';
+import { dispatchShare } from '../sharing/share-dispatch';
+import { MEMORY_RANDOM, MEMORY_SCHEDULER } from './memory-tokens';
 
+const PAIRS = 8;
+
+/** The timed game of pairs: eight numbers drawn for this visit, each on two cards. */
 @Component({
   selector: 'app-memory',
-  template: '<ion-content><app-coming-soon /></ion-content>',
+  templateUrl: './memory.page.html',
+  styleUrl: './memory.page.css',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MemoryPage {}
+export class MemoryPage implements OnDestroy {
+  private readonly dialogs = inject(DialogService);
+  private readonly shareService = inject(ShareService);
+  private readonly player = inject(AudioPlayer);
+  private readonly random = inject(MEMORY_RANDOM);
+  private audio: Sound | undefined;
+
+  readonly numbers = inject(DataService).numbers;
+  readonly imageFolderPath = 'assets/image/home/numbers/';
+  readonly backPicture = 'assets/image/memory/false.png';
+  /** The eight numbers of this visit, the same for every game played in it. */
+  numbersArr: NumberEntry[] = [];
+
+  readonly game = new Memory<NumberEntry>({
+    random: this.random,
+    scheduler: inject(MEMORY_SCHEDULER),
+    store: inject(KeyValueStore),
+    onChange: () => this.refresh(),
+    onMatch: (entry) => this.sayNumber(entry),
+  });
+
+  readonly cards = signal<readonly Card<NumberEntry>[]>([]);
+  readonly seconds = signal(0);
+  readonly stage = signal<Stage>('playing');
+  /** Which board is showing; a new one grows in. */
+  readonly board = signal(0);
+  readonly newHighScore = signal(false);
+  readonly highScore = signal(0);
+  readonly time = computed(() => getSecondsAsDigitalClock(this.seconds()));
+
+  constructor() {
+    try {
+      this.numbersArr = this.getRandom(this.numbers, PAIRS);
+      this.game.init(this.numbersArr);
+    } catch (error) {
+      // Only a catalogue of fewer than eight numbers gets here; the screen stays up without a board.
+      console.error('Could not deal the cards', error);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.game.dispose();
+    this.audio?.pause();
+  }
+
+  getRandom(arr: readonly NumberEntry[], n: number): NumberEntry[] {
+    return getRandom(arr, n, this.random);
+  }
+
+  cardClicked(position: number): void {
+    this.game.cardClicked(position);
+  }
+
+  correctAnswer(): void {
+    this.game.correctAnswer();
+  }
+
+  getSecondsAsDigitalClock(inputSeconds: number): string {
+    return getSecondsAsDigitalClock(inputSeconds);
+  }
+
+  /** "Play Again?" */
+  reset(): void {
+    this.game.reset();
+  }
+
+  cardName(card: Card<NumberEntry>): string {
+    return card.state === 'down' ? 'Card' : `Card ${card.entry.id}`;
+  }
+
+  rateApp(): void {
+    void this.dialogs.rateApp();
+  }
+
+  moreApps(): void {
+    void this.dialogs.moreApps();
+  }
+
+  share(target: string): void {
+    dispatchShare(this.shareService, target);
+  }
+
+  private refresh(): void {
+    const game = this.game;
+    this.cards.set(game.cards);
+    this.seconds.set(game.seconds);
+    this.stage.set(game.stage);
+    this.board.set(game.board);
+    this.newHighScore.set(game.newHighScore);
+    this.highScore.set(game.highScore);
+  }
+
+  /** The found number is spoken, as on the details screen. */
+  private sayNumber(entry: NumberEntry): void {
+    const path = spokenNumberPath(entry);
+    try {
+      this.audio?.pause();
+      this.audio = this.player.load(path);
+      this.audio.play();
+    } catch (error) {
+      console.error('Could not play the number', path, error);
+    }
+  }
+}
