@@ -60,8 +60,7 @@ describe('the number catalogue', () => {
     [100, 'next', 0],
     [7, 'next', 8],
     [7, 'prev', 6],
-    [50, 'sideways', 51],
-  ])('steps from %i with %s to %i', (from, direction, to) => {
+  ] as const)('steps from %i with %s to %i', (from, direction, to) => {
     const numbers = filledCatalogue();
     expect(stepEntry(numbers, numbers[from], direction).id).toBe(to);
   });

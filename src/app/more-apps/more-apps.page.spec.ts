@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
 import { FakePlatformInfo, FakePlatformName } from '../../testing/fake-platform-info';
 import { FakeExternalLink } from '../../testing/fake-sharing-bridges';
 import type { AppConfig, MoreAppRecord } from '../config/app-config';
@@ -24,14 +23,12 @@ describe('MoreAppsPage', () => {
   let links: FakeExternalLink;
   let platform: FakePlatformInfo;
   let hideBanner: ReturnType<typeof vi.fn>;
-  let steps: string[];
 
   function record(change: Partial<AppConfig>): AppConfig {
     return { ...defaultConfig(), ...change };
   }
 
   function open(name: FakePlatformName, config?: AppConfig) {
-    steps = [];
     platform = new FakePlatformInfo(name);
     TestBed.configureTestingModule({
       imports: [MoreAppsPage],
@@ -39,8 +36,6 @@ describe('MoreAppsPage', () => {
         { provide: ExternalLink, useValue: links },
         { provide: PlatformInfo, useValue: platform },
         { provide: AdGatewayService, useValue: { hideBanner } },
-        { provide: NavController, useValue: { navigateRoot: (url: string) => (steps.push(`root ${url}`), Promise.resolve(true)) } },
-        { provide: ModalController, useValue: { dismiss: () => (steps.push('dismiss'), Promise.resolve(true)) } },
       ],
     });
     if (config) TestBed.inject(StorageService).replaceConfig(config);
@@ -112,11 +107,5 @@ describe('MoreAppsPage', () => {
     fixture.detectChanges();
     expect(rows().map((row) => row.querySelector('b')?.textContent)).toEqual(['Clock Pond', 'Letter Lantern']);
     expect(hideBanner).toHaveBeenCalledTimes(1);
-  });
-
-  it('closes the dialog first, then goes home as the root', async () => {
-    const { page } = open('android');
-    await page.home();
-    expect(steps).toEqual(['dismiss', 'root /home']);
   });
 });

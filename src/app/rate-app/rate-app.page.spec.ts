@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
 import { FakePlatformInfo, FakePlatformName } from '../../testing/fake-platform-info';
 import { FakeAnalytics, FakeExternalLink, FakeShareSheet, FakeSocialSharing } from '../../testing/fake-sharing-bridges';
@@ -16,16 +16,13 @@ describe('RateAppPage', () => {
   let links: FakeExternalLink;
   let nav: FakeNavController;
   let social: FakeSocialSharing;
-  let steps: string[];
 
   function open(platform: FakePlatformName = 'android') {
-    steps = [];
     TestBed.configureTestingModule({
       imports: [RateAppPage],
       providers: [
         { provide: ExternalLink, useValue: links },
-        { provide: NavController, useValue: { navigateRoot: (url: string) => (steps.push(`root ${url}`), nav.navigateRoot(url)) } },
-        { provide: ModalController, useValue: { dismiss: () => (steps.push('dismiss'), Promise.resolve(true)) } },
+        { provide: NavController, useValue: nav },
         { provide: PlatformInfo, useValue: new FakePlatformInfo(platform) },
         { provide: SocialSharing, useValue: social },
         { provide: ShareSheet, useValue: new FakeShareSheet() },
@@ -96,13 +93,13 @@ describe('RateAppPage', () => {
     expect(links.opened).toEqual([]);
   });
 
-  it('on iOS opens the iOS store link, and with the empty built-in one does nothing but log', () => {
+  it('on iOS opens the iOS store link, and with the empty built-in one logs it and thanks the child', () => {
     const log = vi.spyOn(console, 'log');
     const dialog = open('ios');
     dialog.tapStar(4);
     dialog.send();
     expect(links.opened).toEqual([]);
-    expect(dialog.text('thank-you')).toBeNull();
+    expect(dialog.text('thank-you')).toBe('Thank you for your feedback.');
     expect(log).toHaveBeenCalledWith('No store link to rate the app on ios', '""');
 
     const record = defaultConfig();
@@ -129,12 +126,6 @@ describe('RateAppPage', () => {
     TestBed.inject(StorageService).replaceConfig(record);
     fixture.detectChanges();
     expect(text('plea')).toBe('Tell a friend about the meadow!');
-  });
-
-  it('closes the dialog first, then goes home as the root', async () => {
-    const { page } = open();
-    await page.home();
-    expect(steps).toEqual(['dismiss', 'root /home']);
   });
 
   it('forwards its share row to the share service', () => {

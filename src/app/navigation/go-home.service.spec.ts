@@ -1,0 +1,46 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FakeNavController } from '../../testing/fake-nav-controller';
+import { DialogService } from '../dialogs/dialog.service';
+import { AppHistoryService } from './app-history.service';
+import { backAction } from './back-button.service';
+import { GoHomeService } from './go-home.service';
+
+describe('going home', () => {
+  function setUp(urlAfterRewind: string) {
+    const steps: string[] = [];
+    const nav = new FakeNavController();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: nav },
+        { provide: DialogService, useValue: { closeAll: async () => void steps.push('close dialogs') } },
+        { provide: AppHistoryService, useValue: { rewind: async () => void steps.push('rewind') } },
+        { provide: Router, useValue: { url: urlAfterRewind } },
+      ],
+    });
+    return { steps, nav, home: TestBed.inject(GoHomeService) };
+  }
+
+  it('closes the dialogs, rewinds history, then replaces the first screen with home', async () => {
+    const { steps, nav, home } = setUp('/details?id=5');
+    await home.goHome();
+    expect(steps).toEqual(['close dialogs', 'rewind']);
+    expect(nav.calls).toEqual([{ verb: 'root', url: '/home', options: { replaceUrl: true } }]);
+  });
+
+  it('adds no navigation when history led back to home', async () => {
+    const { nav, home } = setUp('/home');
+    await home.goHome();
+    expect(nav.calls).toEqual([]);
+  });
+
+  it.each([
+    [true, '/details?id=7', 'pop'],
+    [true, '/home', 'pop'],
+    [false, '/home', 'exit'],
+    [false, '/paint?id=3', 'home'],
+  ] as const)('the back button with a screen behind: %s, on %s, does %s', (canGoBack, url, action) => {
+    expect(backAction(canGoBack, url)).toBe(action);
+  });
+});
