@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { FakeAppShell } from '../../testing/fake-app-shell';
 import { FakeNetworkMonitor } from '../../testing/fake-network-monitor';
+import { FakeSystemUi } from '../../testing/fake-system-ui';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { AppComponent } from '../app.component';
+import { AppShell } from '../platform/app-shell';
 import { KeyValueStore } from '../platform/key-value-store';
 import { NetworkMonitor } from '../platform/network';
 import { PlatformInfo } from '../platform/platform-info';
@@ -33,7 +36,9 @@ describe('connectivity tracking from start-up', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: PlatformInfo, useClass: IdlePlatform },
-        { provide: SystemUi, useValue: {} },
+        // The platform never becomes ready here, so the system UI is never called.
+        { provide: SystemUi, useValue: new FakeSystemUi() },
+        { provide: AppShell, useValue: new FakeAppShell() },
         { provide: KeyValueStore, useValue: store },
         { provide: NetworkMonitor, useValue: network },
         { provide: RemoteConfigService, useValue: remote },

@@ -147,14 +147,15 @@ describe('SharePage', () => {
     expect(social.calls).toHaveLength(2);
   });
 
-  it('goes back to the paint screen without a query, and home as the root', () => {
+  it('opened with no paint screen beneath, back opens one in its place; home goes root', async () => {
     setUp();
     const { press } = open(PNG);
     press('app-image-button[label=Back] button');
     press('app-image-button[label=Home] button');
-    expect(nav.calls.map(({ verb, url, options }) => ({ verb, url, options }))).toEqual([
-      { verb: 'back', url: '/paint', options: undefined },
-      { verb: 'root', url: '/home', options: undefined },
+    await vi.waitFor(() => expect(nav.calls).toHaveLength(2));
+    expect(nav.calls).toEqual([
+      { verb: 'back', url: '/paint', options: { replaceUrl: true } },
+      { verb: 'root', url: '/home', options: { replaceUrl: true } },
     ]);
   });
 });
