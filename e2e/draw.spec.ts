@@ -90,6 +90,30 @@ test.describe('writing screen', () => {
     await expect(screen.getByRole('button', { name: 'Red pencil' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('opened from the Writing tile, the canvas takes the board less its margins and draws', async ({ page }) => {
+    await page.goto('/details?id=12');
+    await page.locator('[data-activity=Writing]').click();
+    await expect(page).toHaveURL(/\/draw\?id=12$/);
+    const screen = page.locator('app-draw');
+    const canvas = screen.getByTestId('canvas');
+    await expect.poll(() => canvas.evaluate((el: HTMLCanvasElement) => el.width)).toBeGreaterThan(100);
+    await expect(screen.getByTestId('number-picture')).toHaveAttribute('src', 'assets/image/home/numbers/12.png');
+    const sizes = await screen.evaluate((el) => {
+      const board = el.querySelector('[data-testid=board]')!.getBoundingClientRect();
+      const shown = el.querySelector('canvas')!.getBoundingClientRect();
+      return [shown.width - board.width, shown.height - board.height];
+    });
+    expect(sizes[0]).toBeCloseTo(-80, 1);
+    expect(sizes[1]).toBeCloseTo(-110, 1);
+    // Ionic's page transition holds taps until the screen has slid in.
+    await expect.poll(() => canvas.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return document.elementFromPoint(box.x + 30, box.y + 60) === el;
+    })).toBe(true);
+    await drag(page, canvas, [[30, 60], [120, 60]]);
+    expectColour(await pixelAt(canvas, 75, 60), RED, 'the stroke');
+  });
+
   test('a mouse drag draws #b61515 along its path, and nothing away from it', async ({ page }) => {
     const { canvas } = await openDraw(page, 7);
     await drag(page, canvas, [[30, 60], [200, 60], [200, 180]]);
@@ -124,7 +148,7 @@ test.describe('writing screen', () => {
     const { canvas } = await openDraw(page, 7);
     const box = (await canvas.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, points: [number, number][]) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y]) => ({ x: box.x + x, y: box.y + y })) });
     await touch('touchStart', [[30, 40]]);
     for (let x = 30; x <= 120; x += 10) await touch('touchMove', [[x, 40]]);
