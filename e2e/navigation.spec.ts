@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Opens details for `id` from the home grid, so both screens are on the stack. */
+async function detailsFromHome(page: Page, id: number) {
+  await page.goto('/home');
+  await page.locator(`app-home .tile[data-id="${id}"]`).click();
+  await expect(page).toHaveURL(new RegExp(`/details\\?id=${id}$`));
+  return page.locator('app-details');
+}
+
+test.describe('navigation follows the screen stack', () => {
+  for (const path of ['/nope', '/home/extra']) {
+    test(`the unknown path ${path} lands on the home grid`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-home .tile')).toHaveCount(101);
+    });
+  }
+
+  test('after a home button, history back does not bring the dropped screens back', async ({ page }) => {
+    const details = await detailsFromHome(page, 7);
+    await details.locator('[data-activity="Paint"]').click();
+    await expect(page).toHaveURL(/\/paint\?id=7$/);
+    await page.locator('app-paint').getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-details, app-paint')).toHaveCount(0);
+
+    const spoken: string[] = [];
+    page.on('request', (request) => request.url().endsWith('.mp3') && spoken.push(request.url()));
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-details, app-paint')).toHaveCount(0);
+    expect(spoken).toEqual([]);
+  });
+
+  test('back from the share screen leaves it behind: history back then goes on to details', async ({ page }) => {
+    const details = await detailsFromHome(page, 8);
+    await details.locator('[data-activity="Paint"]').click();
+    const paint = page.locator('app-paint');
+    await expect(paint.getByTestId('loading')).toHaveCount(0);
+    await paint.getByRole('button', { name: 'Share' }).click();
+    await expect(page).toHaveURL(/\/share\?dataURI=data/);
+    await page.locator('app-share').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/paint\?id=8$/);
+    await expect(page.locator('app-share')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/details\?id=8$/);
+    await expect(page.locator('app-share')).toHaveCount(0);
+    await expect(page.locator('app-details').getByTestId('description')).toHaveText('4+4');
+  });
+
+  test('history back with a dialog open closes the dialog and keeps the screen', async ({ page }) => {
+    const details = await detailsFromHome(page, 12);
+    await details.getByRole('button', { name: 'Rate app' }).click();
+    await expect(page.locator('ion-modal app-rate-app')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/details\?id=12$/);
+    await expect(details.getByTestId('description')).toHaveText('6+6');
+    // The dialog's own entry is gone: one more back reaches home.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a quick double tap opens one dialog, and its home button leaves none over the grid', async ({ page }) => {
+    await page.goto('/home');
+    await page.locator('app-home').getByRole('button', { name: 'More Apps' }).dblclick();
+    await page.locator('app-home').getByRole('button', { name: 'Rate app' }).click({ force: true }).catch(() => undefined);
+    await expect(page.locator('ion-modal app-more-apps')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await page.locator('ion-modal').getByRole('button', { name: 'Home' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-home .tile').first()).toBeVisible();
+  });
+
+  test('the close control dismisses the dialog and keeps the number beneath', async ({ page }) => {
+    const details = await detailsFromHome(page, 57);
+    await details.getByRole('button', { name: 'Rate app' }).click();
+    const close = page.locator('ion-modal').getByRole('button', { name: 'Close' });
+    const box = (await close.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+    await close.click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/details\?id=57$/);
+    await expect(details.getByTestId('description')).toHaveText('29+28');
+  });
+});
