@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 type Rgba = [number, number, number, number];
@@ -29,10 +30,10 @@ async function allPixels(canvas: Locator): Promise<number[]> {
 
 /**
  * A pixel of the picture that passes `test` and whose four neighbours pass it too (a point well inside
- * a region or a line), searched from the middle of the canvas outwards along its middle row first.
+ * a region or a line), searched row by row from the top-left, at least `margin` pixels from the edges.
  */
-async function findPixel(canvas: Locator, kind: 'paper' | 'outline'): Promise<{ x: number; y: number }> {
-  const found = await canvas.evaluate((el: HTMLCanvasElement, wanted) => {
+async function findPixel(canvas: Locator, kind: 'paper' | 'outline', margin = 1): Promise<{ x: number; y: number }> {
+  const found = await canvas.evaluate((el: HTMLCanvasElement, [wanted, edge]) => {
     const { width, height } = el;
     const data = el.getContext('2d', { willReadFrequently: true })!.getImageData(0, 0, width, height).data;
     const ok = (x: number, y: number): boolean => {
@@ -40,20 +41,21 @@ async function findPixel(canvas: Locator, kind: 'paper' | 'outline'): Promise<{ 
       const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
       return wanted === 'paper' ? r > 250 && g > 250 && b > 250 && a === 255 : r === 0 && g === 0 && b === 0 && a === 255;
     };
-    for (let y = 1; y < height - 1; y++) {
-      for (let x = 1; x < width - 1; x++) {
+    for (let y = edge; y < height - edge; y++) {
+      for (let x = edge; x < width - edge; x++) {
         if (ok(x, y) && ok(x - 1, y) && ok(x + 1, y) && ok(x, y - 1) && ok(x, y + 1)) return { x, y };
       }
     }
     return null;
-  }, kind);
+  }, [kind, margin] as const);
   expect(found, `a ${kind} pixel on the canvas`).not.toBeNull();
   return found!;
 }
 
-async function tapCanvas(page: Page, canvas: Locator, x: number, y: number): Promise<void> {
+/** A tap over the middle of canvas pixel (x, y), on a canvas of `ratio` pixels per CSS pixel. */
+async function tapCanvas(page: Page, canvas: Locator, x: number, y: number, ratio = 1): Promise<void> {
   const box = (await canvas.boundingBox())!;
-  await page.mouse.click(box.x + x + 0.5, box.y + y + 0.5);
+  await page.mouse.click(box.x + (x + 0.5) / ratio, box.y + (y + 0.5) / ratio);
 }
 
 test.describe('paint screen', () => {
@@ -123,5 +125,33 @@ test.describe('paint screen', () => {
     await screen.getByRole('button', { name: 'Save' }).click();
     expect((await download).suggestedFilename()).toMatch(/^_paintingapp\d+\.png$/);
     await expect(page.locator('ion-alert')).toContainText('Image Saved to Photos');
+  });
+});
+
+test.describe('paint screen on a 2× phone', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('the canvas holds two pixels per CSS pixel, a tap fills the region under the finger, and save keeps them all', async ({ page }) => {
+    const screen = await openPaint(page, 8);
+    const canvas = canvasOf(screen);
+    const size = await canvas.evaluate((el: HTMLCanvasElement) => {
+      const box = el.getBoundingClientRect();
+      return { width: el.width, height: el.height, shownWidth: box.width, shownHeight: box.height };
+    });
+    expect([size.width, size.height]).toEqual([2 * size.shownWidth, 2 * size.shownHeight]);
+
+    await screen.getByRole('button', { name: 'Green' }).click();
+    // Away from the edges, where a pointer position rounded to the CSS pixel could miss the canvas.
+    const region = await findPixel(canvas, 'paper', 20);
+    const line = await findPixel(canvas, 'outline');
+    await tapCanvas(page, canvas, region.x, region.y, 2);
+    expect(await pixelAt(canvas, region.x, region.y)).toEqual([0, 128, 0, 255]);
+    expect(await pixelAt(canvas, line.x, line.y)).toEqual([0, 0, 0, 255]);
+
+    const download = page.waitForEvent('download');
+    await screen.getByRole('button', { name: 'Save' }).click();
+    // A PNG's width and height are the two big-endian words after its 16-byte signature and chunk head.
+    const png = await readFile(await (await download).path());
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size.width, size.height]);
   });
 });
