@@ -1,13 +1,13 @@
 /** One number of the catalogue, 0..100. */
 export interface NumberEntry {
   /** The number itself, also its position in the catalogue. */
-  id: number;
+  readonly id: number;
   /** Picture file name, "7.png". */
-  image: string;
+  readonly image: string;
   /** The number as two halves, larger half first: "4+3". */
-  description: string;
+  readonly description: string;
   /** Recording file name before the language tag: "7.mp3". */
-  sound: string;
+  readonly sound: string;
 }
 
 export const FIRST_NUMBER = 0;

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { AppConfig } from '../config/app-config';
+import type { DeepReadonly } from '../config/deep-readonly';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PlatformInfo, platformKey } from '../platform/platform-info';
 import { AdmobService } from './admob.service';
@@ -14,7 +15,7 @@ export class AdGatewayService {
   private readonly store = inject(KeyValueStore);
 
   /** The record as it stood when `initAdNetworks` ran; unset until then. */
-  config: AppConfig | undefined;
+  config: DeepReadonly<AppConfig> | undefined;
 
   /** Called once the remote fetch has ended, whatever its outcome. */
   initAdNetworks(): void {

@@ -11,6 +11,9 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PlatformInfo } from '../platform/platform-info';
 import { StorageService } from './storage.service';
 
+/** Kept as stored, spelling included: installed apps already hold this key, and a new name would show the start-up ad again. */
+const STARTUP_AD_SHOWN_KEY = 'startupAdsShwon';
+
 type Continuation = () => void;
 
 /** What `callback` becomes after its first use. */
@@ -76,11 +79,11 @@ export class AdmobService {
     // Checked after every successful preparation: the start-up interstitial is due once per installation.
     const config = this.storage.config;
     if (
-      this.store.get('startupAdsShwon') !== '1' &&
+      this.store.get(STARTUP_AD_SHOWN_KEY) !== '1' &&
       forPlatform(config.enableStartupAds, this.platform) === true &&
       config.adConfig.addNetwork.interstitial.network === 'admob'
     ) {
-      this.showInterstitialAd(() => this.store.set('startupAdsShwon', '1'));
+      this.showInterstitialAd(() => this.store.set(STARTUP_AD_SHOWN_KEY, '1'));
     }
   }
 

@@ -3,6 +3,9 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { NetworkMonitor, NetworkStatus } from '../platform/network';
 import { RemoteConfigService } from './remote-config.service';
 
+/** Kept as stored, spelling included: other code and earlier launches read this value. */
+const OFFLINE = 'deactive';
+
 /**
  * Records in "network" whether the phone was last seen online, and starts the
  * remote configuration at the first online moment of the launch ("adsInited" latch).
@@ -22,7 +25,7 @@ export class NetworkInspectorService {
         this.online(() => this.remoteConfig.initRemoteConfig());
       } else {
         console.log('Network is deactive');
-        this.store.set('network', 'deactive');
+        this.store.set('network', OFFLINE);
       }
     } catch (error) {
       console.log(error);
@@ -33,7 +36,7 @@ export class NetworkInspectorService {
   statusChanged(status: NetworkStatus, getConfigFile: () => void): void {
     console.log('Network status changed', status);
     if (status.connected) this.online(getConfigFile);
-    else this.store.set('network', 'deactive');
+    else this.store.set('network', OFFLINE);
   }
 
   /** Tests and closes the latch within one callback, before the fetch starts. */

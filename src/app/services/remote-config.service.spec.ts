@@ -167,7 +167,7 @@ describe('RemoteConfigService', () => {
   it('logs the record text, then replaces the record before the ad layer reads it', async () => {
     const text = JSON.stringify({ ...remoteRecord(), serverNote: 'ignored' });
     const storage = start({ status: 200, type: JSON_TYPE, body: wrap(text) });
-    let seenByAdLayer: AppConfig | undefined;
+    let seenByAdLayer: unknown;
     gateway.initAdNetworks.mockImplementation(() => (seenByAdLayer = storage.config));
     await vi.waitFor(() => expect(gateway.initAdNetworks).toHaveBeenCalled());
     expect(log).toHaveBeenCalledWith('data.json: ' + text);

@@ -1,5 +1,6 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 import type { AppConfig } from '../config/app-config';
+import type { DeepReadonly } from '../config/deep-readonly';
 import { defaultConfig } from '../config/default-config';
 
 /**
@@ -11,10 +12,10 @@ export class StorageService {
   private readonly current = signal<AppConfig>(defaultConfig());
 
   /** The same record as a signal, so open dialogs redraw when it is replaced. */
-  readonly configChanges = this.current.asReadonly();
+  readonly configChanges: Signal<DeepReadonly<AppConfig>> = this.current.asReadonly();
 
-  /** The record in place. Read it at the moment of use; never edit it. */
-  get config(): AppConfig {
+  /** The record in place. Read it at the moment of use. */
+  get config(): DeepReadonly<AppConfig> {
     return this.current();
   }
 
