@@ -6,7 +6,7 @@ export interface Sound {
   pause(): void;
 }
 
-/** Plays recordings by path. A missing or unplayable file is simply silent. */
+/** Plays recordings by path. A missing or unplayable file is silent, and logged. */
 export abstract class AudioPlayer {
   abstract load(src: string): Sound;
 }
@@ -18,8 +18,8 @@ export class HtmlAudioPlayer extends AudioPlayer {
     const audio = new Audio(src);
     return {
       play: () => {
-        // A missing recording or a blocked autoplay gives silence, not an error.
-        audio.play().catch(() => undefined);
+        // A missing recording or a blocked autoplay gives silence, never an error on screen.
+        audio.play().catch((error: unknown) => console.log('Could not play the recording', src, error));
       },
       pause: () => audio.pause(),
     };
