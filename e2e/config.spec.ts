@@ -58,6 +58,30 @@ async function serveAppFromDisk(page: Page, origin: string): Promise<void> {
   });
 }
 
+/**
+ * Opens `path` with the browser offline. Chromium forgets the emulated offline state when a page
+ * loads: `navigator.onLine` reads true while every request fails, and going online later fires no
+ * event. So the page starts from `false` here, and once it has loaded the emulation is set again,
+ * which fires "offline" (the state the app already holds) and keeps later changes real.
+ */
+async function gotoOffline(page: Page, path: string): Promise<void> {
+  await page.addInitScript(() => {
+    const browserValue = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')?.get;
+    let changed = false;
+    for (const name of ['online', 'offline']) addEventListener(name, () => (changed = true), { once: true, capture: true });
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get(this: Navigator) {
+        return changed && browserValue ? browserValue.call(this) : false;
+      },
+    });
+  });
+  await page.context().setOffline(true);
+  await page.goto(path);
+  await page.context().setOffline(false);
+  await page.context().setOffline(true);
+}
+
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function plea(page: Page) {
@@ -71,8 +95,7 @@ test.describe('remote configuration and connectivity', () => {
   test('starting offline asks nothing and marks "network" deactive; going online asks once, later flips never', async ({ page, context, baseURL }) => {
     const config = await forwardConfig(page);
     await serveAppFromDisk(page, baseURL ?? '');
-    await context.setOffline(true);
-    await page.goto('/home');
+    await gotoOffline(page, '/home');
     await expect(page.locator('app-home .tile')).toHaveCount(101);
     await expect.poll(() => stored(page, 'network')).toBe('deactive');
     expect(await stored(page, 'adsInited')).toBe('false');
@@ -110,20 +133,20 @@ test.describe('remote configuration and connectivity', () => {
     await expect(text).toHaveText(SAMPLE.sharing.ios.text, { timeout: 10_000 });
   });
 
-  // fixture, whether the ad layer is still started (a refused record counts as a failed fetch)
-  const failures: [string, boolean][] = [
+  // fixture, whether the ad layer is still started (a refused record counts as a failed fetch),
+  // and, where it matters, words of the console line that gives the reason
+  const failures: [string, boolean, string?][] = [
     ['error', true],
     ['not-found', true],
     ['html', true],
     ['invalid', true],
-    ['hostile', true],
-    ['huge', true],
+    ['huge', true, 'bytes, more than'],
     ['no-json', false],
     ['json-number', false],
     ['body-null', false],
     ['bad-json', false],
   ];
-  for (const [fixture, adLayerStarts] of failures) {
+  for (const [fixture, adLayerStarts, why] of failures) {
     test(`the "${fixture}" answer keeps the built-in texts; ad layer started: ${adLayerStarts}`, async ({ page }) => {
       const errors: string[] = [];
       const lines: string[] = [];
@@ -137,10 +160,58 @@ test.describe('remote configuration and connectivity', () => {
       const endedWithoutAds = () => lines.some((line) => line.includes('no "json" text') || line.startsWith('SyntaxError'));
       await expect.poll(() => started() || endedWithoutAds()).toBe(true);
       expect(started()).toBe(adLayerStarts);
+      if (why) expect(lines.some((line) => line.includes(why))).toBe(true);
       await expect(await plea(page)).toHaveText(DEFAULT_IOS_PLEA);
       expect(errors).toEqual([]);
     });
   }
+
+  async function openMoreApps(page: Page) {
+    await page.locator('app-home').getByRole('button', { name: 'More Apps' }).click();
+    const dialog = page.locator('ion-modal app-more-apps');
+    await expect(dialog.getByTestId('more-apps-list')).toBeAttached();
+    return dialog;
+  }
+
+  async function closeDialog(page: Page) {
+    await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+
+  test('a record with one bad more-apps entry shows the other entries and applies its share texts', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const config = await forwardConfig(page, 'one-bad-app');
+    await page.goto('/home');
+    await expect.poll(config.count).toBe(1);
+    await expect.poll(() => lines.some((line) => line.includes('moreApps.0 ("Letter Lantern") dropped: image'))).toBe(true);
+
+    await expect(await plea(page)).toHaveText(SAMPLE.sharing.ios.text);
+    await closeDialog(page);
+    const dialog = await openMoreApps(page);
+    await expect(dialog.getByTestId('more-app').locator('b')).toHaveText(['Shape Garden', 'Clock Pond']);
+  });
+
+  test('a hostile record keeps its texts while its unsafe links are blanked and their apps dropped', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const config = await forwardConfig(page, 'hostile');
+    await page.goto('/home');
+    await expect.poll(config.count).toBe(1);
+    await expect(await plea(page)).toHaveText(SAMPLE.sharing.ios.text);
+
+    // The rating link (javascript:) is blank now: a good rating is thanked and nothing opens.
+    const rate = page.locator('ion-modal app-rate-app');
+    await rate.getByRole('button', { name: '5 stars' }).click();
+    await rate.getByTestId('send').click();
+    await expect(rate.getByTestId('thank-you')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await closeDialog(page);
+
+    const dialog = await openMoreApps(page);
+    await expect(dialog.getByTestId('more-app')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 
   test('a good record under a text/plain content type is still read', async ({ page }) => {
     const config = await forwardConfig(page, 'text-plain');
