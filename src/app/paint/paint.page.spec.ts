@@ -256,8 +256,10 @@ describe('PaintPage', () => {
   });
 
   describe('on screens of several pixels per CSS pixel', () => {
+    const original = Object.getOwnPropertyDescriptor(window, 'devicePixelRatio');
     afterEach(() => {
-      delete (window as { devicePixelRatio?: number }).devicePixelRatio;
+      if (original) Object.defineProperty(window, 'devicePixelRatio', original);
+      else delete (window as { devicePixelRatio?: number }).devicePixelRatio;
     });
 
     it.each([
