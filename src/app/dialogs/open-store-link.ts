@@ -9,7 +9,7 @@ import { isOpenableLink } from '../sharing/safe-link';
 export function openStoreLink(links: ExternalLink, link: string): boolean {
   if (link === '') return false;
   if (!isOpenableLink(link)) {
-    console.log('Refusing to open a store link with that scheme', JSON.stringify(link));
+    console.log('Refusing to open a store link the app may not follow', JSON.stringify(link));
     return false;
   }
   links.open(link);

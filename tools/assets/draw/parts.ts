@@ -31,7 +31,7 @@ export const GLYPHS: Record<string, string> = {
     `<path d="M-8,-30 L8,-30 L8,-6 L20,-6 L0,16 L-20,-6 L-8,-6 Z" fill="${WHITE}" stroke="${WHITE}" stroke-width="5" stroke-linejoin="round"/>` +
     `<path d="M-28,12 L-28,28 L28,28 L28,12" fill="none" stroke="${WHITE}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
 };
-GLYPHS.facebook = `<path d="${textPath('f', 4, 4, 56)}" fill="${WHITE}"/>`;
+GLYPHS['facebook'] = `<path d="${textPath('f', 4, 4, 56)}" fill="${WHITE}"/>`;
 
 /**
  * A round, pressable icon: a coloured disc on a darker lip with a white symbol. Pressed, the

@@ -48,7 +48,7 @@ export function uiPictures(): Pictures {
   const details = 'assets/image/details/';
   pair(p, details + 'left', (pr) => arrow('left', CORAL, pr, 81, 102));
   pair(p, details + 'right', (pr) => arrow('right', CORAL, pr, 81, 102));
-  pair(p, details + 'sound', (pr) => svgDoc(141, 129, roundIconBody(GLYPHS.sound, MINT_DEEP, pr), 131, 120));
+  pair(p, details + 'sound', (pr) => svgDoc(141, 129, roundIconBody(GLYPHS['sound'], MINT_DEEP, pr), 131, 120));
   p[details + 'title.png'] = () =>
     panel(318, 138, { fill: '#ffe38f', fill2: SUN, border: SUN_DEEP, borderWidth: 10, radius: 56 });
   pair(p, details + 'strip_left', (pr) => chevron('left', SKY_DEEP, pr, 72, 102));
