@@ -31,7 +31,12 @@ class RecordingJigsaw implements PictureJigsaw {
 describe('PuzzlePage', () => {
   let jigsaws: RecordingJigsaw[];
   let dialogs: { rateApp: ReturnType<typeof vi.fn> };
-  let shares: { sharefb: ReturnType<typeof vi.fn>; sharewp: ReturnType<typeof vi.fn>; shareinsta: ReturnType<typeof vi.fn>; share: ReturnType<typeof vi.fn> };
+  let shares: {
+    sharefb: ReturnType<typeof vi.fn>;
+    sharewp: ReturnType<typeof vi.fn>;
+    shareinsta: ReturnType<typeof vi.fn>;
+    share: ReturnType<typeof vi.fn>;
+  };
   let pictureHeight: number;
 
   function open(id: unknown) {

@@ -137,10 +137,22 @@ describe('board geometry', () => {
   });
 
   it.each([
-    [{ x: -500, y: 50 }, { x: -board.pad, y: 50 }],
-    [{ x: 900, y: 900 }, { x: 400 - 80 - board.pad, y: 240 - 80 - board.pad }],
-    [{ x: 100, y: -900 }, { x: 100, y: -300 - board.pad }],
-    [{ x: 100, y: -100 }, { x: 100, y: -100 }],
+    [
+      { x: -500, y: 50 },
+      { x: -board.pad, y: 50 },
+    ],
+    [
+      { x: 900, y: 900 },
+      { x: 400 - 80 - board.pad, y: 240 - 80 - board.pad },
+    ],
+    [
+      { x: 100, y: -900 },
+      { x: 100, y: -300 - board.pad },
+    ],
+    [
+      { x: 100, y: -100 },
+      { x: 100, y: -100 },
+    ],
   ])('keeps the body of a piece dragged to %o inside the picture area and the pile', (at, kept) => {
     expect(clampToBounds(board, at)).toEqual(kept);
   });

@@ -38,6 +38,9 @@ export function drawPiece(
   context.save();
   outline();
   context.clip();
+  // A light card behind the picture, so a piece of a transparent part still reads as a piece.
+  context.fillStyle = 'rgba(255, 255, 255, 0.6)';
+  context.fillRect(0, 0, cssWidth, cssHeight);
   // The whole picture, shifted so this piece's cell lies on the body; the clip keeps only the piece.
   context.drawImage(picture, pad - col * cellWidth, pad - row * cellHeight, board.picture.width, board.picture.height);
   context.lineWidth = 3;

@@ -80,6 +80,7 @@ describe('SnapJigsaw', () => {
       bezierCurveTo: vi.fn(),
       closePath: vi.fn(),
       clip: vi.fn(),
+      fillRect: vi.fn(),
       stroke: vi.fn(),
       drawImage: vi.fn(() => drawn++),
     };
@@ -105,7 +106,17 @@ describe('SnapJigsaw', () => {
   it('cuts rows × columns named pieces, sharp at the pixel ratio, loose in the pile and none on its place', () => {
     const { pile } = started();
     const all = pieces(pile);
-    expect(all.map((p) => `${p.dataset['row']},${p.dataset['col']}`).sort()).toEqual(['0,0', '0,1', '0,2', '1,0', '1,1', '1,2', '2,0', '2,1', '2,2']);
+    expect(all.map((p) => `${p.dataset['row']},${p.dataset['col']}`).sort()).toEqual([
+      '0,0',
+      '0,1',
+      '0,2',
+      '1,0',
+      '1,1',
+      '1,2',
+      '2,0',
+      '2,1',
+      '2,2',
+    ]);
     expect(drawn).toBe(9);
     for (const piece of all) {
       expect(piece.getAttribute('aria-label')).toMatch(/^Puzzle piece, row [1-3], column [1-3]$/);

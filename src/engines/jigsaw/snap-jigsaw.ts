@@ -73,10 +73,26 @@ export class SnapJigsaw {
     const pieces: Piece[] = [];
     for (let row = 0; row < rows; row++) {
       for (let col = 0; col < columns; col++) {
-        pieces.push({ row, col, sides: sides[row][col], element: this.pieceElement(row, col), position: { x: 0, y: 0 }, slot: order[pieces.length], placed: false, drag: undefined });
+        pieces.push({
+          row,
+          col,
+          sides: sides[row][col],
+          element: this.pieceElement(row, col),
+          position: { x: 0, y: 0 },
+          slot: order[pieces.length],
+          placed: false,
+          drag: undefined,
+        });
       }
     }
-    const running: Running = { options: { ...options, rows, columns }, pieces, board: undefined, placedCount: 0, completed: false, listeners: new AbortController() };
+    const running: Running = {
+      options: { ...options, rows, columns },
+      pieces,
+      board: undefined,
+      placedCount: 0,
+      completed: false,
+      listeners: new AbortController(),
+    };
     this.running = running;
     const picture = this.picture;
     if (picture.complete && picture.naturalWidth > 0) {
@@ -132,7 +148,12 @@ export class SnapJigsaw {
   private measure(running: Running): void {
     const { pile, containment, rows, columns } = running.options;
     const origin = pile.getBoundingClientRect();
-    const relative = (rect: DOMRect): Box => ({ left: rect.left - origin.left, top: rect.top - origin.top, width: rect.width, height: rect.height });
+    const relative = (rect: DOMRect): Box => ({
+      left: rect.left - origin.left,
+      top: rect.top - origin.top,
+      width: rect.width,
+      height: rect.height,
+    });
     running.board = boardFor(
       rows,
       columns,
