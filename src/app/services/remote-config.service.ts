@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { APP_ID } from '../config/app-id';
-import { checkConfig } from '../config/config-schema';
+import type { checkConfig } from '../config/config-schema';
 import { AdGatewayService } from './ad-gateway.service';
 import { ResponseTooLargeError, bodyWithinSize } from './response-size-cap';
 import { StorageService } from './storage.service';
@@ -28,7 +28,7 @@ export class RemoteConfigService {
       .get<unknown>(`${this.url}/getJson/${APP_ID}`, { observe: 'events', reportProgress: true })
       .pipe(bodyWithinSize(MAX_CONFIG_RESPONSE_BYTES))
       .subscribe({
-        next: (body) => this.receive(body),
+        next: (body) => void this.receive(body),
         error: (error: unknown) => {
           if (error instanceof ResponseTooLargeError) {
             this.refuse(error.message);
@@ -40,7 +40,7 @@ export class RemoteConfigService {
       });
   }
 
-  private receive(body: unknown): void {
+  private async receive(body: unknown): Promise<void> {
     const text = jsonText(body);
     if (text === undefined) {
       // No record text at all: nothing to hand over from, the ad layer stays off.
@@ -60,7 +60,16 @@ export class RemoteConfigService {
       console.log(error);
       return;
     }
-    const check = checkConfig(parsed);
+    // The check (and its schema library) is fetched only once a record has arrived.
+    let check: CheckResult;
+    try {
+      const { checkConfig } = await import('../config/config-schema');
+      check = checkConfig(parsed);
+    } catch (error) {
+      console.log('Could not check the configuration record', error);
+      this.handOver();
+      return;
+    }
     if (!check.ok) {
       this.refuse(check.reason);
       return;
@@ -84,6 +93,8 @@ export class RemoteConfigService {
     }
   }
 }
+
+type CheckResult = ReturnType<typeof checkConfig>;
 
 /** The member `json` when it is a text; anything else counts as missing. */
 function jsonText(body: unknown): string | undefined {
