@@ -1,0 +1,110 @@
+// `npm run perf`: the production build as a phone would meet it. Builds into its own folder
+// (never www/), serves it gzipped on localhost, runs Lighthouse's mobile preset three times on
+// each page and prints the medians, the initial script, the paint screen's heap growth and
+// main's size by package. A benchmark: it reports, it never fails on a figure.
+//
+//   npm run perf [-- --runs 3] [--root <project>] [--out <folder>] [--no-build]
+//
+// --root measures another checkout (for a before/after); --no-build reuses the last build.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSize, initialJs, packageBreakdown } from './bundle.ts';
+import { serveGzipped } from './gzip-server.ts';
+import { lighthouseMedian, type PageFigures } from './lighthouse-pages.ts';
+import { paintHeapGrowth } from './paint-heap.ts';
+
+const PAGES = ['/home', '/details?id=7', '/paint?id=8'];
+const KB = 1024;
+
+const { values } = parseArgs({
+  options: {
+    root: { type: 'string', default: join(dirname(fileURLToPath(import.meta.url)), '..', '..') },
+    out: { type: 'string', default: join(tmpdir(), 'wordmeadow-perf') },
+    runs: { type: 'string', default: '3' },
+    'no-build': { type: 'boolean', default: false },
+    chromium: { type: 'string', default: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' },
+  },
+});
+const root = resolve(values.root);
+const out = resolve(values.out);
+const runs = Math.max(1, Number(values.runs) || 3);
+const chromePath = values.chromium;
+const measured = join(out, 'app');
+// A second build with source maps, only to split main by package (the maps change nothing else).
+const mapped = join(out, 'app-mapped');
+
+function build(outputPath: string, extra: string[]): void {
+  rmSync(outputPath, { recursive: true, force: true });
+  const ng = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
+  execFileSync(process.execPath, [ng, 'build', '--configuration', 'production', '--output-path', outputPath, ...extra], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+const browserDir = (outputPath: string): string => join(outputPath, 'browser');
+const kb = (bytes: number): string => (bytes / KB).toFixed(1);
+const seconds = (ms: number): string => (ms / 1000).toFixed(2);
+
+function mainFile(dir: string): string {
+  const name = readdirSync(dir).find((f) => /^main-[\w-]+\.js$/.test(f));
+  if (!name) throw new Error(`No main-*.js in ${dir}`);
+  return join(dir, name);
+}
+
+function table(head: string[], rows: string[][]): string {
+  const line = (cells: string[]): string => `| ${cells.join(' | ')} |`;
+  return [line(head), line(head.map((h) => '-'.repeat(Math.max(3, h.length)))), ...rows.map(line)].join('\n');
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(chromePath)) throw new Error(`No Chromium at ${chromePath} (set --chromium or CHROMIUM_PATH)`);
+  if (!values['no-build']) {
+    console.log(`building ${root} into ${out} ...`);
+    build(measured, []);
+    build(mapped, ['--source-map']);
+  }
+  const www = browserDir(measured);
+  const initial = initialJs(www);
+  const server = await serveGzipped(www);
+  const figures: PageFigures[] = [];
+  let heapGrowth = Number.NaN;
+  try {
+    for (const page of PAGES) {
+      console.log(`lighthouse ${page} × ${runs} ...`);
+      figures.push(await lighthouseMedian(server.origin + page, chromePath, runs));
+    }
+    console.log('stepping the paint screen through 101 numbers ...');
+    heapGrowth = await paintHeapGrowth(server.origin, chromePath);
+  } finally {
+    await server.close();
+  }
+
+  const initialCell = `${kb(initial.gzip)} KB`;
+  console.log(`\nLighthouse mobile preset, median of ${runs}; initial JS = gzip -9 of ${initial.files.join(', ')} (${kb(initial.raw)} KB raw)\n`);
+  console.log(
+    table(
+      ['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'initial JS (gzip)', 'paint heap growth, 101 steps'],
+      PAGES.map((page, i) => {
+        const f = figures[i];
+        return [page, String(f.score), `${seconds(f.fcpMs)} s`, `${seconds(f.lcpMs)} s`, `${Math.round(f.tbtMs)} ms`, f.cls.toFixed(3), initialCell, i === 2 ? `${(heapGrowth / KB / KB).toFixed(2)} MB` : ''];
+      }),
+    ),
+  );
+
+  const mappedMain = mainFile(browserDir(mapped));
+  const code = readFileSync(mappedMain, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n');
+  const shares = packageBreakdown(code, JSON.parse(readFileSync(`${mappedMain}.map`, 'utf8')) as { sources: string[]; mappings: string });
+  const whole = readFileSync(mainFile(www));
+  console.log(`\nmain by package (each package's bytes compressed on their own; main as a whole: ${kb(whole.length)} KB raw, ${kb(gzipSize(whole))} KB gzip)\n`);
+  console.log(table(['package', 'raw KB', 'gzip KB'], shares.map((s) => [s.name, kb(s.raw), kb(s.gzip)])));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
