@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { numberPicturePath, numberPicturePathForQueryId, paintOutlinePath, spokenNumberPath } from '../../src/app/catalogue/asset-paths.ts';
+import { gridPicturePath, numberPicturePath, numberPicturePathForQueryId, paintOutlinePath, spokenNumberPath } from '../../src/app/catalogue/asset-paths.ts';
 import { entryFor } from '../../src/app/catalogue/number-rules.ts';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
 import { assetJobs, assetPaths } from './manifest.ts';
@@ -33,7 +33,7 @@ describe('every asset path the app can form exists', () => {
   it('per-number pictures, outlines and recordings for 0..100, 33 included', () => {
     const paths = NUMBERS.flatMap((n) => {
       const e = entryFor(n);
-      return [numberPicturePath(e), numberPicturePathForQueryId(String(n)), paintOutlinePath(e), spokenNumberPath(e)];
+      return [numberPicturePath(e), gridPicturePath(e), numberPicturePathForQueryId(String(n)), paintOutlinePath(e), spokenNumberPath(e)];
     });
     expect(paths).toContain('/assets/sound/number/33.en.mp3');
     expect(missing(paths)).toEqual([]);

@@ -1,7 +1,7 @@
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
 import { appIconSvg, splashSvg } from './draw/brand.ts';
 import { loadingGif } from './draw/loading.ts';
-import { numberPictureSvg } from './draw/number-picture.ts';
+import { GRID_PICTURE_SIZE, numberPictureSvg } from './draw/number-picture.ts';
 import { outlineJpeg } from './draw/outline-file.ts';
 import { colourPane } from './draw/panes.ts';
 import { pencil } from './draw/pencil.ts';
@@ -33,6 +33,8 @@ export function assetJobs(): AssetJob[] {
     jobs.push({ file, kind, build });
   };
   for (const n of NUMBERS) add(`src/assets/image/home/numbers/${n}.png`, 'picture', png(() => numberPictureSvg(n)));
+  // The same pictures right-sized for the home grid's tiles.
+  for (const n of NUMBERS) add(`src/assets/image/home/numbers-256/${n}.png`, 'picture', png(() => numberPictureSvg(n, GRID_PICTURE_SIZE)));
   for (const n of NUMBERS) add(`src/assets/image/paint/numbers/${n}.jpg`, 'outline', () => outlineJpeg(n));
   for (const [file, svg] of Object.entries(uiPictures())) add(`src/${file}`, 'picture', png(svg));
   for (const c of PALETTE_COLORS) {
@@ -49,6 +51,9 @@ export function assetJobs(): AssetJob[] {
   add('resources/icon.png', 'app-resource', png(() => appIconSvg()));
   add('resources/splash.png', 'app-resource', png(splashSvg));
   add('src/favicon.png', 'app-resource', png(() => appIconSvg(128)));
+  // The web manifest's icons (installing the web build to a phone's home screen).
+  add('src/icons/icon-192.png', 'app-resource', png(() => appIconSvg(192)));
+  add('src/icons/icon-512.png', 'app-resource', png(() => appIconSvg(512)));
   return jobs;
 }
 

@@ -24,18 +24,33 @@ function meanLuma(img: Raster): number {
 }
 
 describe('number pictures', () => {
-  it('share one square canvas, keep transparent corners, show ink in the middle and stay within 40 KB', () => {
+  // The full-size set, and the grid's set drawn from the same picture at half the size.
+  it.each([
+    ['numbers', 512],
+    ['numbers-256', 256],
+  ])('%s: one square canvas of %i px, transparent corners, ink in the middle, within 40 KB', (folder, size) => {
     for (let n = 0; n <= 100; n++) {
-      const file = `src/assets/image/home/numbers/${n}.png`;
+      const file = `src/assets/image/home/${folder}/${n}.png`;
       const bytes = read(file);
       expect(bytes.length, file).toBeLessThanOrEqual(40 * 1024);
       const img = decodePng(bytes);
-      expect([img.width, img.height], file).toEqual([512, 512]);
+      expect([img.width, img.height], file).toEqual([size, size]);
       expect(pixel(img, 2, 2)[3], file).toBe(0);
       let opaque = 0;
       for (let i = 3; i < img.data.length; i += 4) if (img.data[i] > 200) opaque++;
       // Large and bold: the numeral covers a good part of the canvas.
-      expect(opaque / (512 * 512), file).toBeGreaterThan(0.15);
+      expect(opaque / (size * size), file).toBeGreaterThan(0.15);
+    }
+  });
+
+  it('the grid picture is the full picture scaled down', () => {
+    for (const n of [7, 88]) {
+      const [full, small] = [png(`src/assets/image/home/numbers/${n}.png`), png(`src/assets/image/home/numbers-256/${n}.png`)];
+      // Middle of the canvas and a point on the first digit's body: the same colour at both sizes.
+      for (const [x, y] of [[128, 128], [80, 128]]) {
+        const [a, b] = [pixel(full, 2 * x, 2 * y), pixel(small, x, y)];
+        a.forEach((v, i) => expect(Math.abs(v - b[i]), `${n} at ${x},${y}`).toBeLessThanOrEqual(24));
+      }
     }
   });
 });

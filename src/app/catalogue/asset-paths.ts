@@ -9,6 +9,11 @@ export function numberPicturePath(entry: Pick<NumberEntry, 'image'>): string {
   return NUMBER_PICTURES + entry.image;
 }
 
+/** assets/image/home/numbers-256/7.png: the same picture at 256 px, for the home grid's small tiles. */
+export function gridPicturePath(entry: Pick<NumberEntry, 'image'>): string {
+  return 'assets/image/home/numbers-256/' + entry.image;
+}
+
 /** The writing screen forms its picture from the query id exactly as received. */
 export function numberPicturePathForQueryId(id: string | number): string {
   return `${NUMBER_PICTURES}${id}.png`;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DataService } from '../services/data.service';
-import { numberPicturePath, numberPicturePathForQueryId, paintOutlinePath, spokenNumberPath } from './asset-paths';
+import { gridPicturePath, numberPicturePath, numberPicturePathForQueryId, paintOutlinePath, spokenNumberPath } from './asset-paths';
 import { findEntry, stepEntry } from './lookup';
 
 function filledCatalogue() {
@@ -35,6 +35,7 @@ describe('the number catalogue', () => {
   it('forms every asset path from the entry', () => {
     const [e7, e33] = [filledCatalogue()[7], filledCatalogue()[33]];
     expect(numberPicturePath(e7)).toBe('assets/image/home/numbers/7.png');
+    expect(gridPicturePath(e7)).toBe('assets/image/home/numbers-256/7.png');
     expect(paintOutlinePath(e7)).toBe('assets/image/paint/numbers/7.jpg');
     expect(spokenNumberPath(e7)).toBe('/assets/sound/number/7.en.mp3');
     expect(spokenNumberPath(e33)).toBe('/assets/sound/number/33.en.mp3');
