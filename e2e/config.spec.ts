@@ -1,12 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { SAMPLE } from './sample-record';
 
 // The production build asks the placeholder host; each test forwards that host to a local
 // configuration server started on a free port, with the fixture the test names.
 const CONFIG_HOST = 'https://apps.example.com/mobileappsmanager/';
-const SAMPLE = JSON.parse(readFileSync(join(__dirname, '../tools/config-server/sample-config.json'), 'utf8'));
 // The build under test, as the web server serves it (E2E_WWW_DIR is relative to this folder).
 const WWW = resolve(__dirname, process.env['E2E_WWW_DIR'] ?? '../www');
 const DEFAULT_IOS_PLEA = 'Please share this app on your social media accounts to help us !';
@@ -15,7 +15,9 @@ let server: ChildProcess;
 let serverBase: string;
 
 test.beforeAll(async () => {
-  server = spawn(process.execPath, [join(__dirname, '../tools/config-server/server.ts'), '--port', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  server = spawn(process.execPath, [join(__dirname, '../tools/config-server/server.ts'), '--port', '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   serverBase = await new Promise<string>((resolve, reject) => {
     server.once('exit', (code) => reject(new Error(`config server exited (${code})`)));
     server.stdout?.on('data', (chunk: Buffer) => {
@@ -66,13 +68,13 @@ async function serveAppFromDisk(page: Page, origin: string): Promise<void> {
  */
 async function gotoOffline(page: Page, path: string): Promise<void> {
   await page.addInitScript(() => {
-    const browserValue = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')?.get;
+    const browserOnLine = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
     let changed = false;
     for (const name of ['online', 'offline']) addEventListener(name, () => (changed = true), { once: true, capture: true });
     Object.defineProperty(Navigator.prototype, 'onLine', {
       configurable: true,
       get(this: Navigator) {
-        return changed && browserValue ? browserValue.call(this) : false;
+        return changed && Boolean(browserOnLine?.get?.call(this));
       },
     });
   });
@@ -92,7 +94,11 @@ async function plea(page: Page) {
 }
 
 test.describe('remote configuration and connectivity', () => {
-  test('starting offline asks nothing and marks "network" deactive; going online asks once, later flips never', async ({ page, context, baseURL }) => {
+  test('starting offline asks nothing and marks "network" deactive; going online asks once, later flips never', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     const config = await forwardConfig(page);
     await serveAppFromDisk(page, baseURL ?? '');
     await gotoOffline(page, '/home');

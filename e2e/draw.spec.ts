@@ -27,7 +27,8 @@ async function pixelAt(canvas: Locator, x: number, y: number): Promise<Rgba> {
 /** `pixel` is `colour`, give or take the rounding where antialiased stroke edges overlap. */
 function expectColour(pixel: Rgba, colour: Rgba, where: string): void {
   expect(pixel[3], where).toBe(colour[3]);
-  for (let k = 0; k < 3; k++) expect(Math.abs(pixel[k] - colour[k]), `${where}: ${pixel} vs ${colour}`).toBeLessThanOrEqual(2);
+  for (let k = 0; k < 3; k++)
+    expect(Math.abs(pixel[k] - colour[k]), `${where}: ${pixel.join()} vs ${colour.join()}`).toBeLessThanOrEqual(2);
 }
 
 /** How many pixels have any paint at all. */
@@ -106,18 +107,35 @@ test.describe('writing screen', () => {
     expect(sizes[0]).toBeCloseTo(-80, 1);
     expect(sizes[1]).toBeCloseTo(-110, 1);
     // Ionic's page transition holds taps until the screen has slid in.
-    await expect.poll(() => canvas.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      return document.elementFromPoint(box.x + 30, box.y + 60) === el;
-    })).toBe(true);
-    await drag(page, canvas, [[30, 60], [120, 60]]);
+    await expect
+      .poll(() =>
+        canvas.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return document.elementFromPoint(box.x + 30, box.y + 60) === el;
+        }),
+      )
+      .toBe(true);
+    await drag(page, canvas, [
+      [30, 60],
+      [120, 60],
+    ]);
     expectColour(await pixelAt(canvas, 75, 60), RED, 'the stroke');
   });
 
   test('a mouse drag draws #b61515 along its path, and nothing away from it', async ({ page }) => {
     const { canvas } = await openDraw(page, 7);
-    await drag(page, canvas, [[30, 60], [200, 60], [200, 180]]);
-    for (const [x, y] of [[31, 60], [100, 60], [199, 60], [200, 120], [200, 179]]) {
+    await drag(page, canvas, [
+      [30, 60],
+      [200, 60],
+      [200, 180],
+    ]);
+    for (const [x, y] of [
+      [31, 60],
+      [100, 60],
+      [199, 60],
+      [200, 120],
+      [200, 179],
+    ]) {
       expectColour(await pixelAt(canvas, x, y), RED, `pixel at ${x},${y}`);
     }
     expect(await pixelAt(canvas, 100, 120)).toEqual([0, 0, 0, 0]);
@@ -134,11 +152,17 @@ test.describe('writing screen', () => {
 
   test('the white pencil paints white over a red stroke', async ({ page }) => {
     const { screen, canvas } = await openDraw(page, 7);
-    await drag(page, canvas, [[40, 100], [220, 100]]);
+    await drag(page, canvas, [
+      [40, 100],
+      [220, 100],
+    ]);
     expectColour(await pixelAt(canvas, 130, 100), RED, 'the red stroke');
     await screen.getByRole('button', { name: 'White pencil' }).click();
     await expect(screen.getByRole('button', { name: 'White pencil' })).toHaveAttribute('aria-pressed', 'true');
-    await drag(page, canvas, [[130, 60], [130, 140]]);
+    await drag(page, canvas, [
+      [130, 60],
+      [130, 140],
+    ]);
     expectColour(await pixelAt(canvas, 130, 100), WHITE, 'white over red');
     expectColour(await pixelAt(canvas, 130, 70), WHITE, 'white over the board');
     expectColour(await pixelAt(canvas, 60, 100), RED, 'red left alone');
@@ -157,7 +181,12 @@ test.describe('writing screen', () => {
     await touch('touchMove', [[220, -60]]);
     for (let y = -40; y <= 150; y += 10) await touch('touchMove', [[220, y]]);
     await touch('touchEnd', []);
-    for (const [x, y] of [[40, 40], [110, 40], [220, 60], [220, 140]]) {
+    for (const [x, y] of [
+      [40, 40],
+      [110, 40],
+      [220, 60],
+      [220, 140],
+    ]) {
       expectColour(await pixelAt(canvas, x, y), RED, `pixel at ${x},${y}`);
     }
     expect(await pixelAt(canvas, 170, 40)).toEqual([0, 0, 0, 0]);
@@ -165,7 +194,10 @@ test.describe('writing screen', () => {
 
   test('a window resize leaves the canvas and the drawing as they were', async ({ page }) => {
     const { canvas } = await openDraw(page, 7);
-    await drag(page, canvas, [[30, 60], [200, 160]]);
+    await drag(page, canvas, [
+      [30, 60],
+      [200, 160],
+    ]);
     const snapshot = () =>
       canvas.evaluate((el: HTMLCanvasElement) => ({
         size: [el.width, el.height, el.style.width, el.style.height],
@@ -182,10 +214,18 @@ test.describe('writing screen', () => {
 
     test('the backing store has two pixels per CSS pixel and strokes land under the pointer, 5 CSS px wide', async ({ page }) => {
       const { canvas } = await openDraw(page, 7);
-      const size = await canvas.evaluate((el: HTMLCanvasElement) => [el.width, el.height, el.getBoundingClientRect().width, el.getBoundingClientRect().height]);
+      const size = await canvas.evaluate((el: HTMLCanvasElement) => [
+        el.width,
+        el.height,
+        el.getBoundingClientRect().width,
+        el.getBoundingClientRect().height,
+      ]);
       expect(size[0]).toBe(Math.round(size[2] * 2));
       expect(size[1]).toBe(Math.round(size[3] * 2));
-      await drag(page, canvas, [[30, 100], [200, 100]]);
+      await drag(page, canvas, [
+        [30, 100],
+        [200, 100],
+      ]);
       const column = await canvas.evaluate((el: HTMLCanvasElement) => {
         const data = el.getContext('2d')!.getImageData(200, 180, 1, 40).data;
         const opaque: number[] = [];

@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { SAMPLE } from './sample-record';
 
-// The local configuration server's sample record. A desktop browser's platform key is "ios".
-const SAMPLE = JSON.parse(readFileSync(join(__dirname, '../tools/config-server/sample-config.json'), 'utf8'));
+// A desktop browser's platform key is "ios", so the sample record's iOS members are the ones shown.
+
 // A store page that can be intercepted; the sample's own iOS link uses the itms-apps: scheme.
 const STORE_PAGE = 'https://apps.apple.com/app/id6400000001?action=write-review';
 // A 1 × 1 PNG for the sample's app icons, so nothing leaves the machine.
@@ -54,7 +53,9 @@ test.describe('rate-app and more-apps dialogs', () => {
 
   test('four stars and SEND open the store page of the record', async ({ page }) => {
     await serveRecord(page, { ...SAMPLE, appId: { ...SAMPLE.appId, ios: STORE_PAGE } });
-    await page.route('https://apps.apple.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Store</h1>' }));
+    await page.route('https://apps.apple.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Store</h1>' }),
+    );
     await page.goto('/home');
     const dialog = await openRateApp(page);
     // The plea is read on every draw: once it is the server's, the record is in place.
@@ -81,9 +82,9 @@ test.describe('rate-app and more-apps dialogs', () => {
     const dialog = page.locator('ion-modal app-more-apps');
     const rows = dialog.getByTestId('more-app');
     await expect(rows).toHaveCount(SAMPLE.moreApps.length);
-    await expect(rows.locator('b')).toHaveText(SAMPLE.moreApps.map((app: { title: string }) => app.title));
+    await expect(rows.locator('b')).toHaveText(SAMPLE.moreApps.map((app) => app.title));
     const pictures = await rows.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
-    expect(pictures).toEqual(SAMPLE.moreApps.map((app: { image: string }) => app.image || 'assets/image/puzzle/size.png'));
+    expect(pictures).toEqual(SAMPLE.moreApps.map((app) => app.image || 'assets/image/puzzle/size.png'));
     await dialog.getByRole('button', { name: 'Home' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('app-home')).toBeVisible();
@@ -115,7 +116,9 @@ test.describe('sharing the app', () => {
     });
     await page.goto('/home');
     await page.locator('app-home').getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([{ title: 'Wordmeadow', text: '' }]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([{ title: 'Wordmeadow', text: '' }]);
     await expect.poll(() => events).toEqual([expect.stringContaining('app-share')]);
   });
 });

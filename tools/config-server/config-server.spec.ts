@@ -1,14 +1,15 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../src/app/config/app-config.ts';
 import { checkConfig } from '../../src/app/config/config-schema';
 import { createConfigServer, type ConfigServer } from './config-server.ts';
+import { readSampleRecord } from './sample-record.ts';
 
 const recordPath = fileURLToPath(new URL('./sample-config.json', import.meta.url));
-const sample = JSON.parse(readFileSync(recordPath, 'utf8'));
+const sample = readSampleRecord(recordPath);
 const path = '/mobileappsmanager/getJson/com.brambleway.pebblecount';
 
 let running: ConfigServer;
@@ -24,7 +25,18 @@ afterAll(() => running.server.close());
 
 async function get(fixture?: string, url = path) {
   const response = await fetch(base + url + (fixture ? `?fixture=${fixture}` : ''));
-  return { status: response.status, type: response.headers.get('content-type'), cors: response.headers.get('access-control-allow-origin'), text: await response.text() };
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    cors: response.headers.get('access-control-allow-origin'),
+    text: await response.text(),
+  };
+}
+
+/** The record inside a good answer; the fixtures read here start from the sample, so it has the sample's shape. */
+function unwrap(text: string): AppConfig {
+  const wire = JSON.parse(text) as { json: string };
+  return JSON.parse(wire.json) as AppConfig;
 }
 
 /** Runs the body through the same two decodings as the app and its schema. */
@@ -73,16 +85,22 @@ describe('config server fixtures', () => {
 
   it('sends the sample record whole, extra members included', async () => {
     const answer = await get();
-    expect(JSON.parse(JSON.parse(answer.text).json)).toEqual(sample);
+    expect(unwrap(answer.text)).toEqual(sample);
   });
 
-  const recordOf = async (fixture: string) => JSON.parse(JSON.parse((await get(fixture)).text).json);
+  const recordOf = async (fixture: string) => unwrap((await get(fixture)).text);
 
   it('the hostile record loses each of its links and every app, and keeps its texts', async () => {
     const check = checkConfig(await recordOf('hostile'));
     expect(check.ok).toBe(true);
     if (!check.ok) return;
-    expect(check.repairs.map((line) => line.split(' ')[0])).toEqual(['sharing.android.path', 'appId.ios', 'moreApps.0', 'moreApps.1', 'moreApps.2']);
+    expect(check.repairs.map((line) => line.split(' ')[0])).toEqual([
+      'sharing.android.path',
+      'appId.ios',
+      'moreApps.0',
+      'moreApps.1',
+      'moreApps.2',
+    ]);
     expect(check.config.moreApps).toEqual([]);
     expect([check.config.appId.ios, check.config.sharing.android.path]).toEqual(['', '']);
     expect(check.config.sharing.ios.text).toBe(sample.sharing.ios.text);
@@ -124,7 +142,7 @@ describe('server.ts command line', () => {
 
   it('refuses an unknown fixture', async () => {
     const child = spawn(process.execPath, [script, '--port', '0', '--fixture', 'nope']);
-    const [code] = await once(child, 'exit');
+    const [code] = (await once(child, 'exit')) as [number | null];
     expect(code).toBe(2);
   });
 });

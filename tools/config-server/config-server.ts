@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFileSync } from 'node:fs';
 import { fixtures, type Answer } from './fixtures.ts';
+import { readSampleRecord } from './sample-record.ts';
 
 export const BASE_PATH = '/mobileappsmanager';
 export const DEFAULT_APP_ID = 'com.brambleway.pebblecount';
@@ -73,8 +73,7 @@ export function createConfigServer(options: ConfigServerOptions): ConfigServer {
     }
     let answer: Answer;
     try {
-      const record = JSON.parse(readFileSync(options.recordPath, 'utf8')) as Record<string, unknown>;
-      answer = fixture({ record, slowMs: options.slowMs ?? 3000 });
+      answer = fixture({ record: readSampleRecord(options.recordPath), slowMs: options.slowMs ?? 3000 });
     } catch (error) {
       answer = { status: 500, contentType: 'text/plain', body: `cannot read the sample record: ${String(error)}` };
     }

@@ -1,6 +1,8 @@
 // Named answers of the configuration server, so the app's every path can be driven
 // from a browser test or by hand (`--fixture NAME`).
 
+import type { AppConfig } from '../../src/app/config/app-config.ts';
+
 export interface Answer {
   status: number;
   contentType: string;
@@ -11,8 +13,8 @@ export interface Answer {
 
 /** What a fixture needs to build its answer. */
 export interface FixtureContext {
-  /** The sample record, freshly read, as an object. */
-  record: Record<string, unknown>;
+  /** The sample record, freshly read. */
+  record: AppConfig;
   /** Delay of the "slow" fixture. */
   slowMs: number;
 }
@@ -35,7 +37,7 @@ function record(value: unknown): Answer {
 }
 
 /** A deep copy of the sample with one change applied. */
-function edited(context: FixtureContext, edit: (copy: any) => void): unknown {
+function edited(context: FixtureContext, edit: (copy: AppConfig) => void): AppConfig {
   const copy = structuredClone(context.record);
   edit(copy);
   return copy;
@@ -59,18 +61,16 @@ export const fixtures: Record<string, Fixture> = {
   /** The body is not an object at all. */
   'body-null': () => ({ status: 200, contentType: JSON_TYPE, body: 'null' }),
   /** A 200 with an HTML page, as a captive portal or a misrouted proxy gives. */
-  html: () => ({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>Login</title><p>Sign in to the Wi-Fi</p>' }),
+  html: () => ({
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: '<!doctype html><title>Login</title><p>Sign in to the Wi-Fi</p>',
+  }),
   /** A good record under the wrong content type. */
   'text-plain': (c) => ({ ...record(c.record), contentType: 'text/plain' }),
   /** A record that parses but lacks members and has nested nulls and wrong types. */
-  invalid: (c) =>
-    record(
-      edited(c, (r) => {
-        r.enableAds = { android: 'yes', ios: true };
-        r.sharing.ios = null;
-        delete r.adConfig;
-      }),
-    ),
+  invalid: ({ record: { adConfig: _dropped, ...rest } }) =>
+    record({ ...rest, enableAds: { android: 'yes', ios: true }, sharing: { ...rest.sharing, ios: null } }),
   /** Links that would run script, leave the web or hide their host: every one is blanked or its app dropped. */
   hostile: (c) =>
     record(
@@ -83,7 +83,8 @@ export const fixtures: Record<string, Fixture> = {
       }),
     ),
   /** The sample record with one app whose icon is on plain http: only that app is dropped. */
-  'one-bad-app': (c) => record(edited(c, (r) => (r.moreApps[0].image = 'http://apps.example.com/mobileappsmanager/icons/letter-lantern.png'))),
+  'one-bad-app': (c) =>
+    record(edited(c, (r) => (r.moreApps[0].image = 'http://apps.example.com/mobileappsmanager/icons/letter-lantern.png'))),
   /** A record far larger than any real one (about 2 MB). */
   huge: (c) => record(edited(c, (r) => (r.moreApps[0].description = 'x'.repeat(2_000_000)))),
 };

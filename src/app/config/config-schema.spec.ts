@@ -1,21 +1,32 @@
 import { checkConfig, MAX_MORE_APPS } from './config-schema';
 import { defaultConfig } from './default-config';
 import type { AppConfig } from './app-config';
+import { REMOVED, withMember } from '../../testing/with-member';
 
 /** A complete record with two app entries, as a server might send it. */
 function record(): AppConfig {
   return {
     ...defaultConfig(),
     moreApps: [
-      { title: 'Shapes', description: 'Sort shapes', image: 'https://cdn.test/i.png', android_id: 'https://play.google.com/x', ios_id: 'https://apps.apple.com/x' },
-      { title: 'Clocks', description: 'Read clocks', image: '', android_id: 'market://details?id=y', ios_id: 'itms-apps://itunes.apple.com/app/id2' },
+      {
+        title: 'Shapes',
+        description: 'Sort shapes',
+        image: 'https://cdn.test/i.png',
+        android_id: 'https://play.google.com/x',
+        ios_id: 'https://apps.apple.com/x',
+      },
+      {
+        title: 'Clocks',
+        description: 'Read clocks',
+        image: '',
+        android_id: 'market://details?id=y',
+        ios_id: 'itms-apps://itunes.apple.com/app/id2',
+      },
     ],
   };
 }
 
-// Edits reach into the record freely, including to break its types.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Edit = (r: any) => void;
+type Edit = (r: AppConfig) => void;
 
 describe('configuration schema', () => {
   it.each<[string, Edit]>([
@@ -37,15 +48,55 @@ describe('configuration schema', () => {
   // An unsafe app entry is dropped on its own; an unsafe rating or share link becomes
   // the empty text ("none"). The rest of the record is kept, and each repair is named.
   it.each<[string, Edit, Edit, string]>([
-    ['an http: icon', (r) => (r.moreApps[0].image = 'http://cdn.test/i.png'), (r) => r.moreApps.shift(), 'moreApps.0 ("Shapes") dropped: image'],
-    ['a data: icon', (r) => (r.moreApps[1].image = 'data:image/png;base64,AAAA'), (r) => r.moreApps.pop(), 'moreApps.1 ("Clocks") dropped: image'],
-    ['an intent: android_id', (r) => (r.moreApps[0].android_id = 'intent://x#Intent;scheme=http;end'), (r) => r.moreApps.shift(), 'moreApps.0 ("Shapes") dropped: android_id'],
-    ['a user-info android_id', (r) => (r.moreApps[1].android_id = 'https://play.google.com@evil.example/'), (r) => r.moreApps.pop(), 'moreApps.1 ("Clocks") dropped: android_id'],
-    ['a file: ios_id', (r) => (r.moreApps[0].ios_id = 'file:///etc/passwd'), (r) => r.moreApps.shift(), 'moreApps.0 ("Shapes") dropped: ios_id'],
+    [
+      'an http: icon',
+      (r) => (r.moreApps[0].image = 'http://cdn.test/i.png'),
+      (r) => r.moreApps.shift(),
+      'moreApps.0 ("Shapes") dropped: image',
+    ],
+    [
+      'a data: icon',
+      (r) => (r.moreApps[1].image = 'data:image/png;base64,AAAA'),
+      (r) => r.moreApps.pop(),
+      'moreApps.1 ("Clocks") dropped: image',
+    ],
+    [
+      'an intent: android_id',
+      (r) => (r.moreApps[0].android_id = 'intent://x#Intent;scheme=http;end'),
+      (r) => r.moreApps.shift(),
+      'moreApps.0 ("Shapes") dropped: android_id',
+    ],
+    [
+      'a user-info android_id',
+      (r) => (r.moreApps[1].android_id = 'https://play.google.com@evil.example/'),
+      (r) => r.moreApps.pop(),
+      'moreApps.1 ("Clocks") dropped: android_id',
+    ],
+    [
+      'a file: ios_id',
+      (r) => (r.moreApps[0].ios_id = 'file:///etc/passwd'),
+      (r) => r.moreApps.shift(),
+      'moreApps.0 ("Shapes") dropped: ios_id',
+    ],
     ['a javascript: appId', (r) => (r.appId.ios = 'javascript:alert(1)'), (r) => (r.appId.ios = ''), 'appId.ios blanked'],
-    ['a user-info appId', (r) => (r.appId.android = 'https://play.google.com@evil.example/'), (r) => (r.appId.android = ''), 'appId.android blanked'],
-    ['a market: sharing path', (r) => (r.sharing.android.path = 'market://details?id=x'), (r) => (r.sharing.android.path = ''), 'sharing.android.path blanked'],
-    ['an http: sharing path', (r) => (r.sharing.ios.path = 'http://apps.apple.com/x'), (r) => (r.sharing.ios.path = ''), 'sharing.ios.path blanked'],
+    [
+      'a user-info appId',
+      (r) => (r.appId.android = 'https://play.google.com@evil.example/'),
+      (r) => (r.appId.android = ''),
+      'appId.android blanked',
+    ],
+    [
+      'a market: sharing path',
+      (r) => (r.sharing.android.path = 'market://details?id=x'),
+      (r) => (r.sharing.android.path = ''),
+      'sharing.android.path blanked',
+    ],
+    [
+      'an http: sharing path',
+      (r) => (r.sharing.ios.path = 'http://apps.apple.com/x'),
+      (r) => (r.sharing.ios.path = ''),
+      'sharing.ios.path blanked',
+    ],
   ])('keeps the record with %s, repairing only that link', (_name, breakIt, expected, repair) => {
     const value = record();
     breakIt(value);
@@ -71,26 +122,25 @@ describe('configuration schema', () => {
     expect(check.ok && check.config.sharing.android.title).toBe(value.sharing.android.title);
   });
 
-  it.each<[string, Edit, string]>([
-    ['a switch given as text', (r) => (r.enableAds.android = 'yes'), 'enableAds.android'],
-    ['a missing pair member', (r) => delete r.enableStartupAds.ios, 'enableStartupAds.ios'],
-    ['a nested null', (r) => (r.sharing.ios = null), 'sharing.ios'],
-    ['a share link given as a number', (r) => (r.sharing.ios.path = 7), 'sharing.ios.path'],
-    ['a rating link given as null', (r) => (r.appId.android = null), 'appId.android'],
-    ['a deep null', (r) => (r.adConfig.addNetwork.banner = null), 'adConfig.addNetwork.banner'],
-    ['a missing ad record', (r) => delete r.adConfig, 'adConfig'],
-    ['an app id given as null', (r) => (r.adConfig.id.ios.admob.appId = null), 'adConfig.id.ios.admob.appId'],
-    ['an app list that is an object', (r) => (r.moreApps = { 0: r.moreApps[0] }), 'moreApps'],
-    ['an app entry with a number title', (r) => (r.moreApps[0].title = 7), 'moreApps.0.title'],
-    ['an app entry without a store link', (r) => delete r.moreApps[1].ios_id, 'moreApps.1.ios_id'],
-    ['an app entry that is null', (r) => (r.moreApps[1] = null), 'moreApps.1'],
-    ['too many apps', (r) => (r.moreApps = Array.from({ length: MAX_MORE_APPS + 1 }, () => r.moreApps[0])), 'moreApps'],
-  ])('refuses the whole record for %s, naming the member', (_name, edit, member) => {
-    const value = record();
-    edit(value);
-    const check = checkConfig(value);
+  // Each case puts a wrong value at one member path, and the refusal names that path.
+  it.each<[string, string, unknown]>([
+    ['a switch given as text', 'enableAds.android', 'yes'],
+    ['a missing pair member', 'enableStartupAds.ios', REMOVED],
+    ['a nested null', 'sharing.ios', null],
+    ['a share link given as a number', 'sharing.ios.path', 7],
+    ['a rating link given as null', 'appId.android', null],
+    ['a deep null', 'adConfig.addNetwork.banner', null],
+    ['a missing ad record', 'adConfig', REMOVED],
+    ['an app id given as null', 'adConfig.id.ios.admob.appId', null],
+    ['an app list that is an object', 'moreApps', { 0: record().moreApps[0] }],
+    ['an app entry with a number title', 'moreApps.0.title', 7],
+    ['an app entry without a store link', 'moreApps.1.ios_id', REMOVED],
+    ['an app entry that is null', 'moreApps.1', null],
+    ['too many apps', 'moreApps', Array.from({ length: MAX_MORE_APPS + 1 }, () => record().moreApps[0])],
+  ])('refuses the whole record for %s, naming the member', (_name, path, member) => {
+    const check = checkConfig(withMember(record(), path, member));
     expect(check.ok).toBe(false);
-    if (!check.ok) expect(check.reason).toContain(member);
+    if (!check.ok) expect(check.reason).toContain(path);
   });
 
   it.each([null, 42, 'text', [], {}])('refuses a record that is %j', (value) => {
