@@ -28,7 +28,12 @@ describe('NativeAdBridge', () => {
   it('initialises AdMob for a child audience', async () => {
     const { plugin, ads } = bridge();
     await ads.initialize('ca-app-pub-1~2');
-    expect(plugin.initialize).toHaveBeenCalledWith({ tagForChildDirectedTreatment: true, maxAdContentRating: 'General' });
+    // Exact options: a dropped or flipped tag would let the SDK serve personalised or mature ads.
+    expect(plugin.initialize).toHaveBeenCalledExactlyOnceWith({
+      tagForChildDirectedTreatment: true,
+      tagForUnderAgeOfConsent: true,
+      maxAdContentRating: 'General',
+    });
   });
 
   it('passes the unit id and testing switch when preparing', async () => {

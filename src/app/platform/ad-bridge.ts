@@ -59,8 +59,13 @@ export class NativeAdBridge extends AdBridge {
     // The SDK reads the application id from the native project (AndroidManifest, Info.plist);
     // it is logged here so a mismatch with the configuration shows.
     console.log('AdMob initialise for', appId);
-    // The app's users are small children: child-directed treatment, general-audience ads only.
-    return this.plugin.initialize({ tagForChildDirectedTreatment: true, maxAdContentRating: MaxAdContentRating.General });
+    // The app's users are small children: child-directed (COPPA) and under the age of consent (GDPR),
+    // general-audience ads only.
+    return this.plugin.initialize({
+      tagForChildDirectedTreatment: true,
+      tagForUnderAgeOfConsent: true,
+      maxAdContentRating: MaxAdContentRating.General,
+    });
   }
 
   prepareInterstitial(options: InterstitialOptions): Promise<unknown> {
