@@ -6,13 +6,24 @@ import tseslint from 'typescript-eslint';
 
 export default defineConfig(
   {
-    ignores: ['www/**', '.angular/**', 'android/**', 'ios/**', 'node_modules/**', 'src/assets/**', 'e2e/.output/**', 'out-tsc/**', 'coverage/**'],
+    ignores: [
+      'www/**',
+      '.angular/**',
+      'android/**',
+      'ios/**',
+      'node_modules/**',
+      'src/assets/**',
+      'e2e/.output/**',
+      'out-tsc/**',
+      'coverage/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.mts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
     languageOptions: {
-      parserOptions: { projectService: { allowDefaultProject: ['*.mts'] }, tsconfigRootDir: import.meta.dirname },
+      // The root's own config files (the Capacitor CLI's included) belong to no tsconfig project.
+      parserOptions: { projectService: { allowDefaultProject: ['*.mts', 'capacitor.config.ts'] }, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',

@@ -5,10 +5,12 @@ export class FakeAppShell extends AppShell {
   backButtonTaken = 0;
   exits = 0;
 
-  async takeBackButton(): Promise<void> {
+  takeBackButton(): Promise<void> {
     this.backButtonTaken++;
+    return Promise.resolve();
   }
-  async exit(): Promise<void> {
+  exit(): Promise<void> {
     this.exits++;
+    return Promise.resolve();
   }
 }

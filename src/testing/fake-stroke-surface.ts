@@ -33,7 +33,12 @@ export class FakeStrokeSurface implements StrokeSurface {
     this.path.push(['closePath']);
   }
   stroke(): void {
-    this.strokes.push({ path: [...this.path], color: String(this.strokeStyle), width: this.lineWidth, join: this.lineJoin });
+    this.strokes.push({
+      path: [...this.path],
+      color: typeof this.strokeStyle === 'string' ? this.strokeStyle : 'a gradient or pattern',
+      width: this.lineWidth,
+      join: this.lineJoin,
+    });
   }
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.transforms.push([a, b, c, d, e, f]);

@@ -16,7 +16,12 @@ describe('DetailsPage', () => {
   let audio: FakeAudioPlayer;
   let nav: FakeNavController;
   let dialogs: { rateApp: ReturnType<typeof vi.fn>; moreApps: ReturnType<typeof vi.fn> };
-  let shares: { sharefb: ReturnType<typeof vi.fn>; sharewp: ReturnType<typeof vi.fn>; shareinsta: ReturnType<typeof vi.fn>; share: ReturnType<typeof vi.fn> };
+  let shares: {
+    sharefb: ReturnType<typeof vi.fn>;
+    sharewp: ReturnType<typeof vi.fn>;
+    shareinsta: ReturnType<typeof vi.fn>;
+    share: ReturnType<typeof vi.fn>;
+  };
 
   function open(id: unknown) {
     query = new BehaviorSubject(convertToParamMap({ id }));
@@ -118,7 +123,7 @@ describe('DetailsPage', () => {
     const { page, element } = open(3);
     const strip = element.querySelector<HTMLElement>('.games')!;
     const scrollTo = vi.fn();
-    strip.scrollTo = scrollTo as unknown as HTMLElement['scrollTo'];
+    strip.scrollTo = scrollTo;
     strip.scrollLeft = 120;
     page.scrollGames(1);
     page.scrollGames(-1);

@@ -19,7 +19,12 @@ describe('DrawPage', () => {
   let surface: FakeStrokeSurface;
   let home: { goHome: ReturnType<typeof vi.fn> };
   let dialogs: { rateApp: ReturnType<typeof vi.fn>; moreApps: ReturnType<typeof vi.fn> };
-  let shares: { sharefb: ReturnType<typeof vi.fn>; sharewp: ReturnType<typeof vi.fn>; shareinsta: ReturnType<typeof vi.fn>; share: ReturnType<typeof vi.fn> };
+  let shares: {
+    sharefb: ReturnType<typeof vi.fn>;
+    sharewp: ReturnType<typeof vi.fn>;
+    shareinsta: ReturnType<typeof vi.fn>;
+    share: ReturnType<typeof vi.fn>;
+  };
   let restore: (() => void)[];
 
   function open(id: string | undefined, pixelRatio = 1) {
@@ -39,7 +44,8 @@ describe('DrawPage', () => {
     area.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 60, width: AREA.width, height: AREA.height });
     const canvas = element.querySelector<HTMLCanvasElement>('canvas')!;
     canvas.getBoundingClientRect = () => DOMRect.fromRect({ x: CANVAS_ORIGIN.left, y: CANVAS_ORIGIN.top, width: 332, height: 354 });
-    canvas.setPointerCapture = vi.fn();
+    const capturePointer = vi.fn();
+    canvas.setPointerCapture = capturePointer;
     fixture.detectChanges();
     const page = fixture.componentInstance;
     const pencilButtons = () => Array.from(element.querySelectorAll<HTMLButtonElement>('.pencil'));
@@ -47,7 +53,7 @@ describe('DrawPage', () => {
     /** Canvas-relative points become screen points for the events. */
     const send = (type: string, x: number, y: number, init?: PointerEventInit) =>
       canvas.dispatchEvent(pointer(type, CANVAS_ORIGIN.left + x, CANVAS_ORIGIN.top + y, init));
-    return { page, fixture, element, canvas, pencilButtons, render, send };
+    return { page, fixture, element, canvas, capturePointer, pencilButtons, render, send };
   }
 
   beforeEach(() => {
@@ -78,7 +84,7 @@ describe('DrawPage', () => {
     );
     expect(buttons.map((b) => b.getAttribute('aria-label'))).toContain('White pencil');
     expect(buttons.filter((b) => b.classList.contains('selected'))).toEqual([buttons[0]]);
-    expect(buttons.map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', ...Array(13).fill('false')]);
+    expect(buttons.map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', ...Array<string>(13).fill('false')]);
   });
 
   it.each([undefined, 'abc', '-1', '101', '7.5', '../x'])('shows no number picture for the id %j', (id) => {
@@ -122,11 +128,11 @@ describe('DrawPage', () => {
   });
 
   it('draws one closed segment per move, in the colour chosen at that moment, until the release', () => {
-    const { page, canvas, send } = open('7');
+    const { page, capturePointer, send } = open('7');
     vi.advanceTimersByTime(0);
     send('pointerdown', 10, 20);
     expect(page.drawing).toBe(true);
-    expect(canvas.setPointerCapture).toHaveBeenCalledWith(1);
+    expect(capturePointer).toHaveBeenCalledWith(1);
     send('pointermove', 30, 20);
     page.selectColor(13);
     send('pointermove', 30, 50);
@@ -162,8 +168,14 @@ describe('DrawPage', () => {
     Object.defineProperty(fast, 'getCoalescedEvents', { value: () => points });
     canvas.dispatchEvent(fast);
     expect(surface.strokes.map((s) => s.path.slice(0, 2))).toEqual([
-      [['moveTo', 0, 0], ['lineTo', 10, 0]],
-      [['moveTo', 10, 0], ['lineTo', 20, 0]],
+      [
+        ['moveTo', 0, 0],
+        ['lineTo', 10, 0],
+      ],
+      [
+        ['moveTo', 10, 0],
+        ['lineTo', 20, 0],
+      ],
     ]);
   });
 
@@ -183,7 +195,8 @@ describe('DrawPage', () => {
 
   it('header: Rate app and More open their dialogs, the share icon shares the app, home goes home', () => {
     const { element } = open('7');
-    const pill = (name: string) => Array.from(element.querySelectorAll<HTMLElement>('.wm-pill')).find((b) => b.textContent?.trim() === name)!;
+    const pill = (name: string) =>
+      Array.from(element.querySelectorAll<HTMLElement>('.wm-pill')).find((b) => b.textContent?.trim() === name)!;
     pill('Rate app').click();
     pill('More').click();
     element.querySelector<HTMLElement>('[data-testid=header-share]')!.click();

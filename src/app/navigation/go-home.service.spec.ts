@@ -10,12 +10,17 @@ import { GoHomeService } from './go-home.service';
 describe('going home', () => {
   function setUp(urlAfterRewind: string) {
     const steps: string[] = [];
+    /** A step that is done at once and only noted down. */
+    const noted = (name: string) => () => {
+      steps.push(name);
+      return Promise.resolve();
+    };
     const nav = new FakeNavController();
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: nav },
-        { provide: DialogService, useValue: { closeAll: async () => void steps.push('close dialogs') } },
-        { provide: AppHistoryService, useValue: { rewind: async () => void steps.push('rewind') } },
+        { provide: DialogService, useValue: { closeAll: noted('close dialogs') } },
+        { provide: AppHistoryService, useValue: { rewind: noted('rewind') } },
         { provide: Router, useValue: { url: urlAfterRewind } },
       ],
     });

@@ -259,7 +259,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
 
   /** The storage permissions, both in one request; a failure is only logged. */
   private async requestStorage(): Promise<boolean> {
-    let granted = false;
+    let granted: boolean;
     try {
       granted = await this.permissions.request(STORAGE_PERMISSIONS);
     } catch {

@@ -17,7 +17,8 @@ export class NativeAnalytics extends Analytics {
 /** A browser build has no Firebase web configuration: events only reach the console. */
 @Injectable()
 export class WebAnalytics extends Analytics {
-  async logEvent(name: string, params: Record<string, string>): Promise<void> {
+  logEvent(name: string, params: Record<string, string>): Promise<void> {
     console.log('analytics event', name, params);
+    return Promise.resolve();
   }
 }

@@ -30,8 +30,8 @@ export class NativeNetworkMonitor extends NetworkMonitor {
 /** In a browser: navigator.onLine and the window's online/offline events, no plugin involved. */
 @Injectable()
 export class WebNetworkMonitor extends NetworkMonitor {
-  async getStatus(): Promise<NetworkStatus> {
-    return this.status(globalThis.navigator?.onLine ?? true);
+  getStatus(): Promise<NetworkStatus> {
+    return Promise.resolve(this.status(globalThis.navigator?.onLine ?? true));
   }
   addListener(_eventName: 'networkStatusChange', listener: NetworkStatusListener): void {
     globalThis.addEventListener?.('online', () => listener(this.status(true)));

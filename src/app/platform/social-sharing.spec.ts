@@ -8,7 +8,7 @@ describe('WebSocialSharing', () => {
     return { opener: window } as unknown as Window;
   }
 
-  it('opens Facebook\'s sharer with the link and message URL-encoded', async () => {
+  it("opens Facebook's sharer with the link and message URL-encoded", async () => {
     const tab = fakeTab();
     const open = vi.spyOn(window, 'open').mockReturnValue(tab);
     await new WebSocialSharing().shareViaFacebook('Try this & more https://x.test/a?b=1', '');
@@ -60,7 +60,7 @@ describe('WebSocialSharing', () => {
     });
 
     function browserShare(canShareFiles: boolean) {
-      const share = vi.fn().mockResolvedValue(undefined);
+      const share = vi.fn<(data: ShareData) => Promise<void>>().mockResolvedValue(undefined);
       Object.defineProperty(navigator, 'share', { value: share, configurable: true });
       Object.defineProperty(navigator, 'canShare', { value: () => canShareFiles, configurable: true });
       return share;
@@ -73,7 +73,7 @@ describe('WebSocialSharing', () => {
     it('hands the picture over as a PNG file with the message', async () => {
       const share = browserShare(true);
       await new WebSocialSharing().share('Look https://x.test', '', PNG);
-      const data = share.mock.calls[0][0] as ShareData;
+      const data = share.mock.calls[0][0];
       expect(data.text).toBe('Look https://x.test');
       expect(data.title).toBeUndefined();
       expect(data.files?.map((file) => [file.name, file.type, file.size])).toEqual([['wordmeadow.png', 'image/png', 68]]);

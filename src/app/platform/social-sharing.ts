@@ -77,8 +77,8 @@ export class WebSocialSharing extends SocialSharing {
     return this.openTab(`${WHATSAPP_SEND}?text=${encodeURIComponent(text)}`);
   }
 
-  async shareViaInstagram(_message: string, _image: string): Promise<unknown> {
-    throw new Error('Instagram cannot be shared to from a browser');
+  shareViaInstagram(_message: string, _image: string): Promise<unknown> {
+    return Promise.reject(new Error('Instagram cannot be shared to from a browser'));
   }
 
   async share(message: string, subject: string, file: string): Promise<unknown> {
@@ -93,11 +93,12 @@ export class WebSocialSharing extends SocialSharing {
     return 'shared';
   }
 
-  private openTab(address: string): string {
+  /** Resolves with the address once its tab is open; callers are async, so a throw here rejects their promise. */
+  private openTab(address: string): Promise<string> {
     const tab = globalThis.open?.(address, '_blank');
     if (!tab) throw new Error('The share page could not be opened (pop-up blocked?)');
     // The share page must not be able to steer this one.
     tab.opener = null;
-    return address;
+    return Promise.resolve(address);
   }
 }

@@ -31,8 +31,8 @@ export class WebSystemUi extends SystemUi {
     if (!orientation?.lock) throw new Error('Orientation lock is not available in this browser');
     await orientation.lock('portrait');
   }
-  async useDefaultStatusBar(): Promise<void> {
-    throw new Error('The status bar is not implemented on the web');
+  useDefaultStatusBar(): Promise<void> {
+    return Promise.reject(new Error('The status bar is not implemented on the web'));
   }
   async hideSplash(): Promise<void> {
     // No splash screen in a browser.

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock, MockInstance } from 'vitest';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { defaultConfig } from '../config/default-config';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -8,7 +9,10 @@ import { AdmobService } from './admob.service';
 import { StorageService } from './storage.service';
 
 class Where extends PlatformInfo {
-  constructor(private readonly android: boolean, private readonly web: boolean) {
+  constructor(
+    private readonly android: boolean,
+    private readonly web: boolean,
+  ) {
     super();
   }
   ready = () => Promise.resolve();
@@ -18,8 +22,8 @@ class Where extends PlatformInfo {
 }
 
 describe('AdGatewayService', () => {
-  let admob: { initAdmob: ReturnType<typeof vi.fn>; hideBannerAd: ReturnType<typeof vi.fn> };
-  let log: ReturnType<typeof vi.spyOn>;
+  let admob: { initAdmob: Mock; hideBannerAd: Mock };
+  let log: MockInstance<typeof console.log>;
 
   function setup(android: boolean, web: boolean, network = 'active') {
     admob = { initAdmob: vi.fn(), hideBannerAd: vi.fn() };

@@ -62,11 +62,23 @@ describe('connectivity tracking from start-up', () => {
     ['start offline, online later', {}, ['read offline', 'report online'], ['deactive', 'active'], 1],
     ['start online, then an online report', {}, ['read online', 'report online'], ['active', 'active'], 1],
     ['online, offline, online', {}, ['read online', 'report offline', 'report online'], ['active', 'deactive', 'active'], 1],
-    ['offline, online, offline, online', {}, ['read offline', 'report online', 'report offline', 'report online'], ['deactive', 'active', 'deactive', 'active'], 1],
+    [
+      'offline, online, offline, online',
+      {},
+      ['read offline', 'report online', 'report offline', 'report online'],
+      ['deactive', 'active', 'deactive', 'active'],
+      1,
+    ],
     ['never online', {}, ['read offline', 'report offline'], ['deactive', 'deactive'], 0],
     ['the online report arrives before the read', {}, ['report online', 'read online'], ['active', 'active'], 1],
     ['last launch online, this one starts offline', { network: 'active', adsInited: 'true' }, ['read offline'], ['deactive'], 0],
-    ['a failed read keeps the old value and leaves the latch open', { network: 'active', adsInited: 'true' }, ['read fails', 'report online'], ['active', 'active'], 1],
+    [
+      'a failed read keeps the old value and leaves the latch open',
+      { network: 'active', adsInited: 'true' },
+      ['read fails', 'report online'],
+      ['active', 'active'],
+      1,
+    ],
     ['a failed read on a first launch writes nothing', {}, ['read fails'], [null], 0],
   ];
 
@@ -114,7 +126,7 @@ describe('connectivity tracking from start-up', () => {
     await run('report offline');
     launch({});
     await run('read offline');
-    const lines = log.mock.calls.map((call) => call[0]);
+    const lines = log.mock.calls.map((call: unknown[]) => call[0]);
     expect(lines).toEqual(['Network is active', 'Network status changed', 'Network is deactive']);
     expect(log.mock.calls[1][1]).toMatchObject({ connected: false });
   });

@@ -1,5 +1,6 @@
 import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import type { Mock, MockInstance } from 'vitest';
 import type { AppConfig } from '../config/app-config';
 import { defaultConfig } from '../config/default-config';
 import { AdGatewayService } from './ad-gateway.service';
@@ -16,7 +17,13 @@ function remoteRecord(): AppConfig {
   config.adConfig.addNetwork.banner.network = 'other';
   config.moreApps = [
     { title: 'Shapes', description: 'd', image: '', android_id: 'market://details?id=x', ios_id: 'https://apps.apple.com/x' },
-    { title: 'Clocks', description: 'c', image: 'https://cdn.test/c.png', android_id: 'market://details?id=y', ios_id: 'https://apps.apple.com/y' },
+    {
+      title: 'Clocks',
+      description: 'c',
+      image: 'https://cdn.test/c.png',
+      android_id: 'market://details?id=y',
+      ios_id: 'https://apps.apple.com/y',
+    },
   ];
   return config;
 }
@@ -61,17 +68,17 @@ function streamOf(answer: Endless, signal: AbortSignal | null | undefined): Read
 }
 
 describe('RemoteConfigService', () => {
-  let gateway: { initAdNetworks: ReturnType<typeof vi.fn> };
-  let fetchMock: ReturnType<typeof vi.fn>;
-  let log: ReturnType<typeof vi.spyOn>;
+  let gateway: { initAdNetworks: Mock<() => void> };
+  let fetchMock: Mock<(url: string, init?: RequestInit) => Promise<Response>>;
+  let log: MockInstance<typeof console.log>;
 
   function start(answer: Answer) {
-    fetchMock = vi.fn(async (_url: string, init?: RequestInit) => {
-      if (answer === 'no connection') throw new TypeError('Failed to fetch');
+    fetchMock = vi.fn((_url: string, init?: RequestInit) => {
+      if (answer === 'no connection') return Promise.reject(new TypeError('Failed to fetch'));
       const headers: Record<string, string> = { 'Content-Type': answer.type };
       if (answer.length !== undefined) headers['Content-Length'] = String(answer.length);
       const body = 'body' in answer ? answer.body : streamOf(answer, init?.signal);
-      return new Response(body, { status: answer.status, headers });
+      return Promise.resolve(new Response(body, { status: answer.status, headers }));
     });
     vi.stubGlobal('fetch', fetchMock);
     gateway = { initAdNetworks: vi.fn() };
@@ -132,12 +139,15 @@ describe('RemoteConfigService', () => {
     ['an empty 200 body', ok(''), 'default', 0],
   ];
 
-  it.each(cases.map(([name, answer, kept, inits]) => ({ name, answer, kept, inits })))('$name: initAdNetworks runs $inits time(s)', async ({ answer, kept, inits }) => {
-    const storage = start(answer);
-    await settled();
-    expect(storage.config).toEqual(kept === 'default' ? defaultConfig() : kept);
-    expect(gateway.initAdNetworks).toHaveBeenCalledTimes(inits);
-  });
+  it.each(cases.map(([name, answer, kept, inits]) => ({ name, answer, kept, inits })))(
+    '$name: initAdNetworks runs $inits time(s)',
+    async ({ answer, kept, inits }) => {
+      const storage = start(answer);
+      await settled();
+      expect(storage.config).toEqual(kept === 'default' ? defaultConfig() : kept);
+      expect(gateway.initAdNetworks).toHaveBeenCalledTimes(inits);
+    },
+  );
 
   it.each([
     ['announced', MAX_CONFIG_RESPONSE_BYTES * 40],
@@ -146,7 +156,11 @@ describe('RemoteConfigService', () => {
     const answer = endless(length);
     const storage = start(answer);
     await settled();
-    expect(lines().some((line: string) => line.startsWith('The configuration record was refused') && line.includes(String(MAX_CONFIG_RESPONSE_BYTES)))).toBe(true);
+    expect(
+      lines().some(
+        (line: string) => line.startsWith('The configuration record was refused') && line.includes(String(MAX_CONFIG_RESPONSE_BYTES)),
+      ),
+    ).toBe(true);
     expect(answer.pulled).toBeLessThanOrEqual(MAX_CONFIG_RESPONSE_BYTES + 2 * CHUNK);
     if (length !== undefined) expect(answer.pulled).toBeLessThanOrEqual(2 * CHUNK);
     expect(storage.config).toEqual(defaultConfig());

@@ -80,7 +80,7 @@ describe('SharePage', () => {
     nav = new FakeNavController();
   });
 
-  it('shows the painted picture and shares it with the message, an empty subject and the picture', async () => {
+  it('shows the painted picture and shares it with the message, an empty subject and the picture', () => {
     setUp();
     const { picture, press } = open(PNG);
     expect(picture()?.getAttribute('src')).toBe(PNG);

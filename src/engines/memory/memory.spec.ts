@@ -72,16 +72,72 @@ describe('Memory deck', () => {
 describe('Memory tap rules', () => {
   type Step = [id: number, copy: 0 | 1] | { wait: number };
   it.each<[string, Step[], { faceUp: string[]; paused: boolean; guess: number | undefined; matches: number[] }]>([
-    ['the same card twice makes no pair', [[3, 0], [3, 0]], { faceUp: ['3#0:picked'], paused: false, guess: 3, matches: [] }],
-    ['0 as a first pick is a held guess', [[0, 0], [0, 1]], { faceUp: ['0#0:matched', '0#1:matched'], paused: false, guess: undefined, matches: [0] }],
-    ['a pair stays face up', [[42, 1], [42, 0]], { faceUp: ['42#0:matched', '42#1:matched'], paused: false, guess: undefined, matches: [42] }],
-    ['a matched card ignores taps', [[42, 0], [42, 1], [42, 0]], { faceUp: ['42#0:matched', '42#1:matched'], paused: false, guess: undefined, matches: [42] }],
-    ['a miss shows both cards and pauses', [[3, 0], [14, 1]], { faceUp: ['3#0:picked', '14#1:picked'], paused: true, guess: undefined, matches: [] }],
-    ['a miss is still up at 599 ms', [[3, 0], [14, 1], { wait: 599 }], { faceUp: ['3#0:picked', '14#1:picked'], paused: true, guess: undefined, matches: [] }],
-    ['a miss turns back together at 600 ms', [[3, 0], [14, 1], { wait: 600 }], { faceUp: [], paused: false, guess: undefined, matches: [] }],
-    ['taps during the pause are ignored', [[3, 0], [14, 1], [27, 0], [3, 1], { wait: 600 }], { faceUp: [], paused: false, guess: undefined, matches: [] }],
-    ['play goes on after the pause', [[3, 0], [14, 1], { wait: 600 }, [14, 0], [14, 1]], { faceUp: ['14#0:matched', '14#1:matched'], paused: false, guess: undefined, matches: [14] }],
-    ['a pair after a held guess of another', [[66, 0], [81, 0], { wait: 600 }, [66, 1], [66, 0]], { faceUp: ['66#0:matched', '66#1:matched'], paused: false, guess: undefined, matches: [66] }],
+    [
+      'the same card twice makes no pair',
+      [
+        [3, 0],
+        [3, 0],
+      ],
+      { faceUp: ['3#0:picked'], paused: false, guess: 3, matches: [] },
+    ],
+    [
+      '0 as a first pick is a held guess',
+      [
+        [0, 0],
+        [0, 1],
+      ],
+      { faceUp: ['0#0:matched', '0#1:matched'], paused: false, guess: undefined, matches: [0] },
+    ],
+    [
+      'a pair stays face up',
+      [
+        [42, 1],
+        [42, 0],
+      ],
+      { faceUp: ['42#0:matched', '42#1:matched'], paused: false, guess: undefined, matches: [42] },
+    ],
+    [
+      'a matched card ignores taps',
+      [
+        [42, 0],
+        [42, 1],
+        [42, 0],
+      ],
+      { faceUp: ['42#0:matched', '42#1:matched'], paused: false, guess: undefined, matches: [42] },
+    ],
+    [
+      'a miss shows both cards and pauses',
+      [
+        [3, 0],
+        [14, 1],
+      ],
+      { faceUp: ['3#0:picked', '14#1:picked'], paused: true, guess: undefined, matches: [] },
+    ],
+    [
+      'a miss is still up at 599 ms',
+      [[3, 0], [14, 1], { wait: 599 }],
+      { faceUp: ['3#0:picked', '14#1:picked'], paused: true, guess: undefined, matches: [] },
+    ],
+    [
+      'a miss turns back together at 600 ms',
+      [[3, 0], [14, 1], { wait: 600 }],
+      { faceUp: [], paused: false, guess: undefined, matches: [] },
+    ],
+    [
+      'taps during the pause are ignored',
+      [[3, 0], [14, 1], [27, 0], [3, 1], { wait: 600 }],
+      { faceUp: [], paused: false, guess: undefined, matches: [] },
+    ],
+    [
+      'play goes on after the pause',
+      [[3, 0], [14, 1], { wait: 600 }, [14, 0], [14, 1]],
+      { faceUp: ['14#0:matched', '14#1:matched'], paused: false, guess: undefined, matches: [14] },
+    ],
+    [
+      'a pair after a held guess of another',
+      [[66, 0], [81, 0], { wait: 600 }, [66, 1], [66, 0]],
+      { faceUp: ['66#0:matched', '66#1:matched'], paused: false, guess: undefined, matches: [66] },
+    ],
   ])('%s', (_name, steps, expected) => {
     const { game, scheduler, matches, tap, faceUp } = start();
     for (const step of steps) {
@@ -158,10 +214,11 @@ describe('Memory clock and best time', () => {
 
   it('a store that throws leaves the game playable and judged', () => {
     const { game, scheduler, store, playAll } = start();
-    store.get = () => {
+    const blocked = () => {
       throw new Error('blocked');
     };
-    store.set = store.get;
+    store.get = blocked;
+    store.set = blocked;
     const errors: unknown[] = [];
     const original = console.error;
     console.error = (...args: unknown[]) => errors.push(args);

@@ -93,7 +93,13 @@ describe('flood_fill', () => {
     expect(fillAt(['.', '.', '.'], 0, 0)).toEqual(['o', 'o', 'o']);
     expect(fillAt(['..', '..'], 1, 1)).toEqual(['oo', 'oo']);
     // A start outside the bounds fills nothing.
-    for (const [x, y] of [[-1, 0], [0, -1], [2, 0], [0, 2]]) expect(fillAt(['..', '..'], x, y)).toEqual(['..', '..']);
+    for (const [x, y] of [
+      [-1, 0],
+      [0, -1],
+      [2, 0],
+      [0, 2],
+    ])
+      expect(fillAt(['..', '..'], x, y)).toEqual(['..', '..']);
   });
 
   it('never goes past the width and height it is given, even when the buffer is wider', () => {
@@ -135,27 +141,25 @@ describe('flood_fill', () => {
       [0, 0, 0, 255],
       [0, 0, 0, 0],
     ];
-    const scene = fc
-      .record({ width: fc.integer({ min: 1, max: 9 }), height: fc.integer({ min: 1, max: 9 }) })
-      .chain(({ width, height }) =>
-        fc.record({
-          width: fc.constant(width),
-          height: fc.constant(height),
-          pixels: fc.array(fc.integer({ min: 0, max: shades.length - 1 }), { minLength: width * height, maxLength: width * height }),
-          x: fc.integer({ min: 0, max: width - 1 }),
-          y: fc.integer({ min: 0, max: height - 1 }),
-          fill: fc.oneof(fc.constantFrom(...shades), fc.tuple(fc.nat(255), fc.nat(255), fc.nat(255), fc.nat(255))),
-          tolerance: fc.constantFrom(0, 1, 10, 11, 300),
-          ownTarget: fc.boolean(),
-          target: fc.constantFrom(...shades),
-        }),
-      );
+    const scene = fc.record({ width: fc.integer({ min: 1, max: 9 }), height: fc.integer({ min: 1, max: 9 }) }).chain(({ width, height }) =>
+      fc.record({
+        width: fc.constant(width),
+        height: fc.constant(height),
+        pixels: fc.array(fc.integer({ min: 0, max: shades.length - 1 }), { minLength: width * height, maxLength: width * height }),
+        x: fc.integer({ min: 0, max: width - 1 }),
+        y: fc.integer({ min: 0, max: height - 1 }),
+        fill: fc.oneof(fc.constantFrom(...shades), fc.tuple(fc.nat(255), fc.nat(255), fc.nat(255), fc.nat(255))),
+        tolerance: fc.constantFrom(0, 1, 10, 11, 300),
+        ownTarget: fc.boolean(),
+        target: fc.constantFrom(...shades),
+      }),
+    );
     fc.assert(
       fc.property(scene, ({ width, height, pixels, x, y, fill, tolerance, ownTarget, target }) => {
         const data = new Uint8ClampedArray(pixels.flatMap((s) => shades[s]));
         const start = y * width + x;
         const aim: Rgba = ownTarget ? shades[pixels[start]] : target;
-        const expected = referenceFill(data, width, height, x, y, fill as Rgba, aim, tolerance);
+        const expected = referenceFill(data, width, height, x, y, fill, aim, tolerance);
         const pops = new Array<number>(width * height).fill(0);
         flood_fill(
           data,
