@@ -21,6 +21,8 @@ export default defineConfig({
     ...devices['Desktop Chrome'],
     viewport: { width: 412, height: 860 },
     hasTouch: true,
+    // The offline worker would fetch past page.route(); only the offline test lets it run.
+    serviceWorkers: 'block',
     baseURL: `http://localhost:${APP_PORT}`,
     // The app's test machines have no network beyond localhost: keep Chromium from calling home.
     launchOptions: {

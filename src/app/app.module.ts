@@ -8,6 +8,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic.providers';
+import { provideOfflineCache } from './offline/offline.providers';
 import { providePlatformBridges } from './platform/platform.providers';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { providePlatformBridges } from './platform/platform.providers';
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformBridges(),
+    provideOfflineCache(),
   ],
   bootstrap: [AppComponent],
 })

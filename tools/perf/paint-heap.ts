@@ -27,7 +27,10 @@ async function untilDrawn(page: Page): Promise<void> {
 
 /** Heap growth in bytes of stepping the paint screen of `startId` through every number. */
 export async function paintHeapGrowth(origin: string, chromePath: string, startId = 8): Promise<number> {
-  const browser = await chromium.launch({ executablePath: chromePath, args: ['--js-flags=--expose-gc', '--disable-background-networking', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: ['--js-flags=--expose-gc', '--disable-background-networking', '--no-first-run'],
+  });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     page.on('pageerror', (error) => console.error('paint screen:', error.message));

@@ -85,13 +85,24 @@ async function main(): Promise<void> {
   }
 
   const initialCell = `${kb(initial.gzip)} KB`;
-  console.log(`\nLighthouse mobile preset, median of ${runs}; initial JS = gzip -9 of ${initial.files.join(', ')} (${kb(initial.raw)} KB raw)\n`);
+  console.log(
+    `\nLighthouse mobile preset, median of ${runs}; initial JS = gzip -9 of ${initial.files.join(', ')} (${kb(initial.raw)} KB raw)\n`,
+  );
   console.log(
     table(
       ['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'initial JS (gzip)', 'paint heap growth, 101 steps'],
       PAGES.map((page, i) => {
         const f = figures[i];
-        return [page, String(f.score), `${seconds(f.fcpMs)} s`, `${seconds(f.lcpMs)} s`, `${Math.round(f.tbtMs)} ms`, f.cls.toFixed(3), initialCell, i === 2 ? `${(heapGrowth / KB / KB).toFixed(2)} MB` : ''];
+        return [
+          page,
+          String(f.score),
+          `${seconds(f.fcpMs)} s`,
+          `${seconds(f.lcpMs)} s`,
+          `${Math.round(f.tbtMs)} ms`,
+          f.cls.toFixed(3),
+          initialCell,
+          i === 2 ? `${(heapGrowth / KB / KB).toFixed(2)} MB` : '',
+        ];
       }),
     ),
   );
@@ -100,8 +111,15 @@ async function main(): Promise<void> {
   const code = readFileSync(mappedMain, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n');
   const shares = packageBreakdown(code, JSON.parse(readFileSync(`${mappedMain}.map`, 'utf8')) as { sources: string[]; mappings: string });
   const whole = readFileSync(mainFile(www));
-  console.log(`\nmain by package (each package's bytes compressed on their own; main as a whole: ${kb(whole.length)} KB raw, ${kb(gzipSize(whole))} KB gzip)\n`);
-  console.log(table(['package', 'raw KB', 'gzip KB'], shares.map((s) => [s.name, kb(s.raw), kb(s.gzip)])));
+  console.log(
+    `\nmain by package (each package's bytes compressed on their own; main as a whole: ${kb(whole.length)} KB raw, ${kb(gzipSize(whole))} KB gzip)\n`,
+  );
+  console.log(
+    table(
+      ['package', 'raw KB', 'gzip KB'],
+      shares.map((s) => [s.name, kb(s.raw), kb(s.gzip)]),
+    ),
+  );
 }
 
 main().catch((error: unknown) => {

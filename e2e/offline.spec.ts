@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The service worker is what is under test here: let it register (the other specs block it).
+test.use({ serviceWorkers: 'allow' });
+
+interface Played {
+  src: string;
+  ok: boolean;
+}
+
+/** Every file the worker's manifest names, all in its caches, and the page under its control. */
+async function cachedByWorker(page: Page): Promise<{ controlled: boolean; missing: string[] }> {
+  return page.evaluate(async () => {
+    const manifest = (await (await fetch('/ngsw.json?ngsw-bypass=true')).json()) as { assetGroups: { urls: string[] }[] };
+    const urls = manifest.assetGroups.flatMap((group) => group.urls);
+    const missing: string[] = [];
+    for (const url of urls) if (!(await caches.match(url))) missing.push(url);
+    return { controlled: navigator.serviceWorker.controller !== null, missing };
+  });
+}
+
+/** True when every picture of the screen has arrived and decoded. */
+function allPicturesShown(page: Page, screen: string): Promise<boolean> {
+  return page
+    .locator(`${screen} img`)
+    .evaluateAll(
+      (images) =>
+        images.length > 0 && images.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+    );
+}
+
+test('after one visit every screen, picture and recording works with the network off', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  // Which recordings the screens asked to play, and whether they could.
+  await page.addInitScript(() => {
+    const played: { src: string; ok: boolean }[] = [];
+    Object.assign(window, { played });
+    const play: (this: HTMLMediaElement) => Promise<void> = Reflect.get(HTMLMediaElement.prototype, 'play');
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const started = play.call(this);
+      started.then(
+        () => played.push({ src: this.currentSrc, ok: true }),
+        () => played.push({ src: this.currentSrc, ok: false }),
+      );
+      return started;
+    };
+  });
+
+  await page.goto('/home');
+  await expect(page.locator('app-home .tile')).toHaveCount(101);
+  await expect
+    .poll(() => cachedByWorker(page), { timeout: 60_000, intervals: [250, 500, 1000] })
+    .toEqual({ controlled: true, missing: [] });
+
+  await context.setOffline(true);
+
+  await page.goto('/details?id=57');
+  const details = page.locator('app-details');
+  await expect(details.getByTestId('description')).toHaveText('29+28');
+  await expect(details.getByTestId('big-picture')).toHaveAttribute('src', 'assets/image/home/numbers/57.png');
+  await expect.poll(() => allPicturesShown(page, 'app-details')).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { played: Played[] }).played))
+    .toContainEqual({ src: expect.stringMatching(/\/assets\/sound\/number\/57\.en\.mp3$/), ok: true });
+
+  await page.goto('/paint?id=57');
+  const paint = page.locator('app-paint');
+  await expect(paint.getByTestId('loading')).toHaveCount(0);
+  await expect(paint.locator('img.source')).toHaveAttribute('src', 'assets/image/paint/numbers/57.jpg');
+  await expect.poll(() => allPicturesShown(page, 'app-paint')).toBe(true);
+
+  await page.goto('/memory');
+  await expect(page.locator('app-memory button.card')).toHaveCount(16);
+  await expect.poll(() => allPicturesShown(page, 'app-memory')).toBe(true);
+
+  // The font the screens are drawn in comes from the worker too.
+  expect(await page.evaluate(async () => (await document.fonts.load('600 16px Fredoka')).map((face) => face.status))).toEqual(['loaded']);
+});
