@@ -2,13 +2,17 @@ import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, injec
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { AppHistoryService } from '../navigation/app-history.service';
 
-type DialogLoader = () => Promise<Type<unknown>>;
+interface Dialog {
+  load: () => Promise<Type<unknown>>;
+  /** The dialog's accessible name, as the button that opens it reads. */
+  name: string;
+}
 
 /** The two dialogs, each loaded the first time it is opened. */
 const DIALOGS = {
-  rateApp: () => import('../rate-app/rate-app.page').then((m) => m.RateAppPage),
-  moreApps: () => import('../more-apps/more-apps.page').then((m) => m.MoreAppsPage),
-} satisfies Record<string, DialogLoader>;
+  rateApp: { load: () => import('../rate-app/rate-app.page').then((m) => m.RateAppPage), name: 'Rate app' },
+  moreApps: { load: () => import('../more-apps/more-apps.page').then((m) => m.MoreAppsPage), name: 'More apps' },
+} satisfies Record<string, Dialog>;
 
 /**
  * Opens the rate-app and more-apps pages as dialogs over whatever screen is
@@ -55,13 +59,13 @@ export class DialogService {
     }
   }
 
-  private async present(load: DialogLoader): Promise<void> {
+  private async present(dialog: Dialog): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     let stopListening = (): void => undefined;
     try {
-      const [modals, component] = await Promise.all([this.modals(), load()]);
-      const modal = await modals.create({ component });
+      const [modals, component] = await Promise.all([this.modals(), dialog.load()]);
+      const modal = await modals.create({ component, htmlAttributes: { 'aria-label': dialog.name } });
       this.history.pushDialogEntry();
       stopListening = this.history.onPopState(() => {
         if (!this.history.isOnDialogEntry()) void modal.dismiss();

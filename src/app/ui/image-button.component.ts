@@ -2,7 +2,12 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /**
  * A picture button that swaps to its pressed picture while a finger is on it.
- * Size it from the host element; clicks bubble from the host as usual.
+ * The host's size is the tap area (44 × 44 unless the host says otherwise);
+ * where the picture must stay smaller than a finger, the host sets
+ * `--wm-picture-width` / `--wm-picture-height` and the picture sits in the
+ * middle of the larger, invisible tap area (`--wm-picture-shift` moves it
+ * sideways, for an area that cannot be centred on its picture).
+ * Clicks bubble from the host as usual.
  */
 @Component({
   selector: 'app-image-button',
@@ -15,9 +20,14 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     </button>
   `,
   styles: `
-    :host { display: inline-block; width: 38px; height: 38px; }
-    button { all: unset; display: block; width: 100%; height: 100%; cursor: pointer; position: relative; -webkit-tap-highlight-color: transparent; }
-    img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: contain; }
+    :host { display: inline-block; width: 44px; height: 44px; }
+    button { all: unset; box-sizing: border-box; display: block; width: 100%; height: 100%; cursor: pointer; position: relative; -webkit-tap-highlight-color: transparent; }
+    img {
+      position: absolute; inset: 0; margin: auto;
+      width: var(--wm-picture-width, 100%); height: var(--wm-picture-height, 100%);
+      translate: var(--wm-picture-shift, 0) 0;
+      object-fit: contain; pointer-events: none;
+    }
     .pressed { visibility: hidden; }
     button.has-pressed:active .pressed { visibility: visible; }
     button.has-pressed:active .normal { visibility: hidden; }
