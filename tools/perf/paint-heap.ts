@@ -7,7 +7,9 @@ const STEPS = 101;
 // The screen waits 500 ms + 1000 ms before it draws; the page's clock is driven so the run
 // takes seconds, not minutes, while every timer still fires in order.
 const TICK_MS = 250;
-const MAX_TICKS_PER_PICTURE = 200;
+// The outline itself arrives in real time: past the screen's delays, let real time pass too.
+const REAL_WAIT_MS = 20;
+const PICTURE_DEADLINE_MS = 30_000;
 
 async function usedHeapAfterGc(cdp: CDPSession): Promise<number> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -18,9 +20,11 @@ async function usedHeapAfterGc(cdp: CDPSession): Promise<number> {
 /** Advances the page's clock until the loading overlay is gone and the outline is drawn. */
 async function untilDrawn(page: Page): Promise<void> {
   const loading = page.locator('app-paint [data-testid="loading"]');
-  for (let i = 0; i < MAX_TICKS_PER_PICTURE; i++) {
+  const deadline = Date.now() + PICTURE_DEADLINE_MS;
+  while (Date.now() < deadline) {
     await page.clock.runFor(TICK_MS);
     if ((await loading.count()) === 0) return;
+    await new Promise((done) => setTimeout(done, REAL_WAIT_MS));
   }
   throw new Error('The paint screen did not finish drawing');
 }
@@ -32,7 +36,8 @@ export async function paintHeapGrowth(origin: string, chromePath: string, startI
     args: ['--js-flags=--expose-gc', '--disable-background-networking', '--no-first-run'],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    // No service worker: its first-visit download would only add noise to this screen's own heap.
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
     page.on('pageerror', (error) => console.error('paint screen:', error.message));
     await page.clock.install();
     await page.goto(`${origin}/paint?id=${startId}`);

@@ -79,7 +79,11 @@ async function main(): Promise<void> {
       figures.push(await lighthouseMedian(server.origin + page, chromePath, runs));
     }
     console.log('stepping the paint screen through 101 numbers ...');
-    heapGrowth = await paintHeapGrowth(server.origin, chromePath);
+    // A failure here leaves the cell empty; the page figures still print.
+    heapGrowth = await paintHeapGrowth(server.origin, chromePath).catch((error: unknown) => {
+      console.error('paint heap measurement failed:', error);
+      return Number.NaN;
+    });
   } finally {
     await server.close();
   }
