@@ -34,6 +34,16 @@ describe('going home', () => {
     expect(nav.calls).toEqual([{ verb: 'root', url: '/home', options: { replaceUrl: true } }]);
   });
 
+  it('a double tap rewinds once: the second tap joins the first', async () => {
+    const { steps, nav, home } = setUp('/details?id=5');
+    await Promise.all([home.goHome(), home.goHome()]);
+    expect(steps).toEqual(['close dialogs', 'rewind']);
+    expect(nav.calls).toHaveLength(1);
+    // Once home, a later tap goes through again.
+    await home.goHome();
+    expect(steps).toEqual(['close dialogs', 'rewind', 'close dialogs', 'rewind']);
+  });
+
   it('adds no navigation when history led back to home', async () => {
     const { nav, home } = setUp('/home');
     await home.goHome();

@@ -17,8 +17,18 @@ export class GoHomeService {
   private readonly history = inject(AppHistoryService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private going: Promise<void> | undefined;
 
-  async goHome(): Promise<void> {
+  /**
+   * A second tap while the first is on its way joins it: two rewinds would each read the same
+   * depth and together step back past the visit's first entry, out of the app.
+   */
+  goHome(): Promise<void> {
+    this.going ??= this.rewindToHome().finally(() => (this.going = undefined));
+    return this.going;
+  }
+
+  private async rewindToHome(): Promise<void> {
     try {
       await this.dialogs.closeAll();
       await this.history.rewind();
