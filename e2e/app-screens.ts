@@ -1,0 +1,121 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { SAMPLE } from './sample-record';
+
+/** Every screen and dialog of the app, each opened the way a child reaches it, ready for taps. */
+export interface AppScreen {
+  name: string;
+  /** Opens the screen and waits until it takes taps; resolves to the screen's root element. */
+  open: (page: Page) => Promise<Locator>;
+}
+
+// A 1 × 1 PNG for the sample record's app icons, so nothing leaves the machine.
+const ICON = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+/**
+ * Keeps the page on the app: the configuration request gets the sample record (so the more-apps
+ * list has rows), its icons a tiny picture, and every other address outside the app's own origin
+ * (store pages, share links) is refused; a navigation there leaves the page on the app.
+ */
+export async function stayOnTheApp(page: Page, appOrigin: string): Promise<void> {
+  await page.route(
+    (url) => url.origin !== appOrigin && url.protocol !== 'data:' && url.protocol !== 'blob:',
+    async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (path.includes('/mobileappsmanager/getJson/')) {
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: JSON.stringify({ json: JSON.stringify(SAMPLE) }),
+        });
+      }
+      if (path.includes('/mobileappsmanager/icons/')) return route.fulfill({ status: 200, contentType: 'image/png', body: ICON });
+      // "No content" keeps the page where it is, where a refused navigation would show an error page.
+      if (route.request().isNavigationRequest()) return route.fulfill({ status: 204 });
+      return route.abort('blockedbyclient');
+    },
+  );
+}
+
+async function openDialog(page: Page, button: string, selector: string): Promise<Locator> {
+  await page.goto('/home');
+  await page.locator('app-home').getByRole('button', { name: button }).click();
+  const dialog = page.locator(`ion-modal ${selector}`);
+  await expect(dialog).toBeVisible();
+  // Wait for the dialog's entrance to end, so sizes and positions are the final ones.
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+  await page.locator('ion-modal').evaluate((modal) => Promise.all(modal.getAnimations({ subtree: true }).map((a) => a.finished)));
+  return dialog;
+}
+
+export const APP_SCREENS: readonly AppScreen[] = [
+  {
+    name: 'home',
+    open: async (page) => {
+      await page.goto('/home');
+      const screen = page.locator('app-home');
+      await expect(screen.locator('.tile')).toHaveCount(101);
+      return screen;
+    },
+  },
+  {
+    name: 'details',
+    open: async (page) => {
+      await page.goto('/details?id=7');
+      const screen = page.locator('app-details');
+      await expect(screen.getByTestId('description')).toHaveText('4+3');
+      return screen;
+    },
+  },
+  {
+    name: 'paint',
+    open: async (page) => {
+      await page.goto('/paint?id=7');
+      const screen = page.locator('app-paint');
+      await expect(screen.getByTestId('canvas')).toBeVisible();
+      await expect(screen.getByTestId('loading')).toHaveCount(0);
+      return screen;
+    },
+  },
+  {
+    name: 'share',
+    open: async (page) => {
+      await page.goto('/paint?id=7');
+      const paint = page.locator('app-paint');
+      await expect(paint.getByTestId('loading')).toHaveCount(0);
+      await paint.getByRole('button', { name: 'Share' }).click();
+      const screen = page.locator('app-share');
+      await expect(screen.getByTestId('shared-picture')).toBeVisible();
+      return screen;
+    },
+  },
+  {
+    name: 'memory',
+    open: async (page) => {
+      await page.goto('/memory');
+      const screen = page.locator('app-memory');
+      await expect(screen.locator('.card')).toHaveCount(16);
+      return screen;
+    },
+  },
+  {
+    name: 'draw',
+    open: async (page) => {
+      await page.goto('/draw?id=7');
+      const screen = page.locator('app-draw');
+      await expect(screen.getByTestId('number-picture')).toBeVisible();
+      return screen;
+    },
+  },
+  {
+    name: 'puzzle',
+    open: async (page) => {
+      await page.goto('/puzzle?id=7');
+      const screen = page.locator('app-puzzle');
+      await expect(screen.getByTestId('loading')).toHaveCount(0, { timeout: 10_000 });
+      return screen;
+    },
+  },
+  { name: 'rate-app dialog', open: (page) => openDialog(page, 'Rate app', 'app-rate-app') },
+  { name: 'more-apps dialog', open: (page) => openDialog(page, 'More Apps', 'app-more-apps') },
+];
