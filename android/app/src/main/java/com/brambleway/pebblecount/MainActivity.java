@@ -1,0 +1,5 @@
+package com.brambleway.pebblecount;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
