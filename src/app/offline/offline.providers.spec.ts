@@ -8,8 +8,7 @@ describe('provideOfflineCache', () => {
   beforeEach(() => {
     // jsdom has no service workers: a stand-in that records the registration.
     register = vi.fn(() => Promise.resolve({}));
-    const serviceWorker = { register, addEventListener: vi.fn(), removeEventListener: vi.fn(), controller: null };
-    Object.defineProperty(navigator, 'serviceWorker', { value: serviceWorker, configurable: true });
+    Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
   });
 
   afterEach(() => {
@@ -20,14 +19,14 @@ describe('provideOfflineCache', () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideOfflineCache(setting)] });
     const app = TestBed.inject(ApplicationRef);
     await app.whenStable();
-    // The registration follows the stable signal by a promise turn.
+    // The registration follows the stable signal by a few promise turns.
     await new Promise((done) => setTimeout(done));
   }
 
   it('registers the worker in a production browser build, once the app is stable', async () => {
     await startApp({ native: false, devMode: false });
     expect(register).toHaveBeenCalledTimes(1);
-    expect(register).toHaveBeenCalledWith('ngsw-worker.js', expect.anything());
+    expect(register).toHaveBeenCalledWith('ngsw-worker.js');
   });
 
   it.each<[string, OfflineCacheSetting]>([
