@@ -13,8 +13,9 @@ export class FakeAdBridge extends AdBridge {
     hideBanner: 'ok',
   };
 
-  async initialize(appId: string): Promise<void> {
+  initialize(appId: string): Promise<void> {
     this.calls.push({ op: 'initialize', arg: appId });
+    return Promise.resolve();
   }
   prepareInterstitial(options: InterstitialOptions): Promise<unknown> {
     return this.answer('prepareInterstitial', { ...options });
@@ -41,9 +42,9 @@ export class FakeAdBridge extends AdBridge {
     return this.calls.map((call) => call.op).filter((op) => name === undefined || op === name);
   }
 
-  private async answer(op: keyof FakeAdBridge['outcomes'], arg?: unknown): Promise<unknown> {
+  private answer(op: keyof FakeAdBridge['outcomes'], arg?: unknown): Promise<unknown> {
     this.calls.push({ op, arg });
-    if (this.outcomes[op] === 'fail') throw new Error(`${op} failed`);
-    return { op, answered: true };
+    if (this.outcomes[op] === 'fail') return Promise.reject(new Error(`${op} failed`));
+    return Promise.resolve({ op, answered: true });
   }
 }

@@ -6,14 +6,14 @@ function fakePlugin() {
   const listeners = new Map<string, (info?: unknown) => void>();
   return {
     listeners,
-    initialize: vi.fn(async () => undefined),
-    prepareInterstitial: vi.fn(async () => ({ adUnitId: 'x' })),
-    showInterstitial: vi.fn(async () => undefined),
-    prepareRewardVideoAd: vi.fn(async () => ({ adUnitId: 'y' })),
-    hideBanner: vi.fn(async () => undefined),
-    addListener: vi.fn(async (name: string, listener: (info?: unknown) => void) => {
+    initialize: vi.fn(() => Promise.resolve()),
+    prepareInterstitial: vi.fn(() => Promise.resolve({ adUnitId: 'x' })),
+    showInterstitial: vi.fn(() => Promise.resolve()),
+    prepareRewardVideoAd: vi.fn(() => Promise.resolve({ adUnitId: 'y' })),
+    hideBanner: vi.fn(() => Promise.resolve()),
+    addListener: vi.fn((name: string, listener: (info?: unknown) => void) => {
       listeners.set(name, listener);
-      return { remove: async () => undefined };
+      return Promise.resolve({ remove: () => Promise.resolve() });
     }),
   };
 }
@@ -65,7 +65,9 @@ describe('WebAdBridge', () => {
   it('refuses every ad request, so nothing follows a preparation in a browser', async () => {
     const ads = new WebAdBridge();
     await expect(ads.initialize('x')).resolves.toBeUndefined();
-    await expect(ads.prepareInterstitial({ adId: 'i', adSize: 'SMART_BANNER', isTesting: false, position: 'BOTTOM_CENTER' })).rejects.toThrow();
+    await expect(
+      ads.prepareInterstitial({ adId: 'i', adSize: 'SMART_BANNER', isTesting: false, position: 'BOTTOM_CENTER' }),
+    ).rejects.toThrow();
     await expect(ads.prepareRewardVideo({ adId: 'r', isTesting: false })).rejects.toThrow();
     await expect(ads.showInterstitial()).rejects.toThrow();
     await expect(ads.hideBanner()).rejects.toThrow();

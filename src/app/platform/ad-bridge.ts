@@ -46,7 +46,10 @@ function info(value: unknown): AdEventInfo {
 }
 
 /** The part of the Capacitor AdMob plugin the app uses. */
-export type AdMobCalls = Pick<AdMobPlugin, 'initialize' | 'prepareInterstitial' | 'showInterstitial' | 'prepareRewardVideoAd' | 'hideBanner' | 'addListener'>;
+export type AdMobCalls = Pick<
+  AdMobPlugin,
+  'initialize' | 'prepareInterstitial' | 'showInterstitial' | 'prepareRewardVideoAd' | 'hideBanner' | 'addListener'
+>;
 
 export const ADMOB_PLUGIN = new InjectionToken<AdMobCalls>('AdMob plugin', { providedIn: 'root', factory: () => AdMob });
 
@@ -112,8 +115,9 @@ export class NativeAdBridge extends AdBridge {
 /** Any browser: the SDK is never called; each request is logged and refused. */
 @Injectable()
 export class WebAdBridge extends AdBridge {
-  async initialize(appId: string): Promise<void> {
+  initialize(appId: string): Promise<void> {
     console.log('Ads are off in a browser: initialise', appId);
+    return Promise.resolve();
   }
   prepareInterstitial(options: InterstitialOptions): Promise<unknown> {
     return this.refuse('prepare an interstitial', options);
@@ -130,8 +134,8 @@ export class WebAdBridge extends AdBridge {
   on(event: AdEventName): void {
     console.log('Ads are off in a browser: no', event, 'events');
   }
-  private async refuse(what: string, detail?: unknown): Promise<never> {
+  private refuse(what: string, detail?: unknown): Promise<never> {
     console.log(`Ads are off in a browser: ${what}`, detail ?? '');
-    throw new Error('Ads are not available in a browser');
+    return Promise.reject(new Error('Ads are not available in a browser'));
   }
 }

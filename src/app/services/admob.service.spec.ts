@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { FakeAdBridge, Outcome } from '../../testing/fake-ad-bridge';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
@@ -20,7 +21,12 @@ class Phone extends PlatformInfo {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const IDS = ['ca-app-pub-1111111111111111~2222222222', 'ca-app-pub-1111111111111111/0000000001', 'ca-app-pub-1111111111111111/0000000002', 'ca-app-pub-1111111111111111/0000000003'] as const;
+const IDS = [
+  'ca-app-pub-1111111111111111~2222222222',
+  'ca-app-pub-1111111111111111/0000000001',
+  'ca-app-pub-1111111111111111/0000000002',
+  'ca-app-pub-1111111111111111/0000000003',
+] as const;
 
 interface Setup {
   android?: boolean;
@@ -36,7 +42,7 @@ describe('AdmobService', () => {
   let bridge: FakeAdBridge;
   let store: MemoryKeyValueStore;
   let admob: AdmobService;
-  let log: ReturnType<typeof vi.spyOn>;
+  let log: MockInstance<typeof console.log>;
 
   function setup({ android = true, startup, ads, network = 'admob', stored = {}, prepare = 'ok', show = 'ok' }: Setup = {}) {
     bridge = new FakeAdBridge();
@@ -182,11 +188,11 @@ describe('AdmobService', () => {
   it('a failing interstitial is prepared again at every failure event until the network goes', async () => {
     setup({ prepare: 'fail' });
     let attempts = 0;
-    bridge.prepareInterstitial = async () => {
+    bridge.prepareInterstitial = () => {
       attempts++;
       if (attempts === 5) store.set('network', 'deactive');
       queueMicrotask(() => bridge.emit('onAdFailedToLoad', { code: 3, message: 'No fill' }));
-      throw new Error('No fill');
+      return Promise.reject(new Error('No fill'));
     };
     await init();
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('not connected'));

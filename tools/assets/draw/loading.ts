@@ -5,14 +5,20 @@ import { DIGIT_COLOURS, INK, svgDoc } from '../style.ts';
 const require = createRequire(import.meta.url);
 const { GIFEncoder, quantize, applyPalette } = require('gifenc') as GifencModule;
 
+// Plain functions of the module, called without `this`.
 interface GifencModule {
-  GIFEncoder(): {
-    writeFrame(index: Uint8Array, w: number, h: number, opts: { palette: number[][]; delay: number; transparent: boolean; transparentIndex: number; repeat?: number }): void;
+  GIFEncoder(this: void): {
+    writeFrame(
+      index: Uint8Array,
+      w: number,
+      h: number,
+      opts: { palette: number[][]; delay: number; transparent: boolean; transparentIndex: number; repeat?: number },
+    ): void;
     finish(): void;
     bytes(): Uint8Array;
   };
-  quantize(rgba: Uint8Array, maxColours: number, opts: { format: 'rgb565' }): number[][];
-  applyPalette(rgba: Uint8Array, palette: number[][], format: 'rgb565'): Uint8Array;
+  quantize(this: void, rgba: Uint8Array, maxColours: number, opts: { format: 'rgb565' }): number[][];
+  applyPalette(this: void, rgba: Uint8Array, palette: number[][], format: 'rgb565'): Uint8Array;
 }
 
 const FRAMES = 16;
