@@ -133,6 +133,8 @@ describe('the generator', () => {
   it('redraws pictures and outlines byte for byte as committed', () => {
     const wanted = [
       'src/assets/image/home/numbers/8.png',
+      'src/assets/image/home/numbers-256/8.png',
+      'src/icons/icon-192.png',
       'src/assets/image/paint/numbers/100.jpg',
       'src/assets/image/general/icon/share_click.png',
       'src/assets/image/paint/colors/golde.png',
