@@ -112,7 +112,9 @@ export const APP_SCREENS: readonly AppScreen[] = [
     open: async (page) => {
       await page.goto('/puzzle?id=7');
       const screen = page.locator('app-puzzle');
-      await expect(screen.getByTestId('loading')).toHaveCount(0, { timeout: 10_000 });
+      // The pieces are cut under the loading overlay, which goes once they lie in the pile.
+      await expect(screen.locator('#pile canvas')).toHaveCount(9, { timeout: 10_000 });
+      await expect(screen.getByTestId('loading')).toHaveCount(0);
       return screen;
     },
   },
