@@ -59,15 +59,16 @@ async function randomAction(page: Page, random: () => number, width: number, hei
 
 /** Leaves whatever is on top (an alert, the memory result, a dialog, a screen) by the app's own buttons. */
 async function goHomeInTheApp(page: Page): Promise<void> {
+  // Bounded clicks: a control that never takes the tap fails here, not at the test's timeout.
   const alertButton = page.locator('ion-alert button');
-  if (await alertButton.count()) await alertButton.first().click();
+  if (await alertButton.count()) await alertButton.first().click({ timeout: 10_000 });
   const playAgain = page.locator('app-memory [data-testid="overlay"] button');
-  if (await playAgain.count()) await playAgain.click();
+  if (await playAgain.count()) await playAgain.click({ timeout: 10_000 });
   const modal = page.locator('ion-modal');
   const top = (await modal.count()) > 0 ? modal.last() : page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
   const home = top.getByRole('button', { name: 'Home', exact: true });
   // The home screen has no home button of its own.
-  if (await home.count()) await home.first().click();
+  if (await home.count()) await home.first().click({ timeout: 10_000 });
 }
 
 test.describe('random soak', () => {
@@ -107,6 +108,7 @@ test.describe('random soak', () => {
       expect(errors, `seed ${seed} (replay with SOAK_SEED=${BASE_SEED})`).toEqual([]);
 
       await goHomeInTheApp(page);
+      await expect(page.locator('ion-modal'), `seed ${seed}: home closes every dialog`).toHaveCount(0);
       await expect(page).toHaveURL(/\/home$/);
       const grid = page.getByTestId('number-grid');
       await expect(grid).toBeVisible();
@@ -114,6 +116,8 @@ test.describe('random soak', () => {
       await tile.scrollIntoViewIfNeeded();
       await tile.click();
       await expect(page).toHaveURL(/\/details\?id=7$/);
+      // One details screen once the screens dropped by home have gone.
+      await expect(page.locator('app-details')).toHaveCount(1);
       await expect(page.locator('app-details').getByTestId('description')).toHaveText('4+3');
       expect(errors, `seed ${seed} (replay with SOAK_SEED=${BASE_SEED})`).toEqual([]);
     });
