@@ -94,7 +94,10 @@ test.describe('random soak', () => {
       for (let action = 1; action <= ACTIONS; action++) {
         await randomAction(page, random, width, height);
         if (action % CHECK_EVERY !== 0) continue;
-        expect(new URL(page.url()).origin, `seed ${seed}: the page left the app for ${page.url().slice(0, 80)} after ${action} actions`).toBe(origin);
+        expect(
+          new URL(page.url()).origin,
+          `seed ${seed}: the page left the app for ${page.url().slice(0, 80)} after ${action} actions`,
+        ).toBe(origin);
         away = (await onScreen()) ? 0 : away + 1;
         if (away >= AWAY_CHECKS) {
           root = await screen.open(page);

@@ -20,19 +20,48 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     </button>
   `,
   styles: `
-    :host { display: inline-block; width: 44px; height: 44px; }
-    button { all: unset; box-sizing: border-box; display: block; width: 100%; height: 100%; cursor: pointer; position: relative; -webkit-tap-highlight-color: transparent; }
-    img {
-      position: absolute; inset: 0; margin: auto;
-      width: var(--wm-picture-width, 100%); height: var(--wm-picture-height, 100%);
-      translate: var(--wm-picture-shift, 0) 0;
-      object-fit: contain; pointer-events: none;
+    :host {
+      display: inline-block;
+      width: 44px;
+      height: 44px;
     }
-    .pressed { visibility: hidden; }
-    button.has-pressed:active .pressed { visibility: visible; }
-    button.has-pressed:active .normal { visibility: hidden; }
-    button:not(.has-pressed):active { transform: translateY(1px); filter: brightness(0.9); }
-    button:focus-visible { outline: 3px solid var(--wm-sky); border-radius: 8px; }
+    button {
+      all: unset;
+      box-sizing: border-box;
+      display: block;
+      width: 100%;
+      height: 100%;
+      cursor: pointer;
+      position: relative;
+      -webkit-tap-highlight-color: transparent;
+    }
+    img {
+      position: absolute;
+      inset: 0;
+      margin: auto;
+      width: var(--wm-picture-width, 100%);
+      height: var(--wm-picture-height, 100%);
+      translate: var(--wm-picture-shift, 0) 0;
+      object-fit: contain;
+      pointer-events: none;
+    }
+    .pressed {
+      visibility: hidden;
+    }
+    button.has-pressed:active .pressed {
+      visibility: visible;
+    }
+    button.has-pressed:active .normal {
+      visibility: hidden;
+    }
+    button:not(.has-pressed):active {
+      transform: translateY(1px);
+      filter: brightness(0.9);
+    }
+    button:focus-visible {
+      outline: 3px solid var(--wm-sky);
+      border-radius: 8px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -9,16 +9,37 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     </button>
   `,
   styles: `
-    :host { display: block; margin: 12px auto; width: 160px; height: 52px; }
+    :host {
+      display: block;
+      margin: 12px auto;
+      width: 160px;
+      height: 52px;
+    }
     button {
-      all: unset; box-sizing: border-box; display: flex; align-items: center; justify-content: center;
-      width: 100%; height: 100%; cursor: pointer; -webkit-tap-highlight-color: transparent;
+      all: unset;
+      box-sizing: border-box;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 100%;
+      height: 100%;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
       background: var(--normal) center / 100% 100% no-repeat;
-      font-family: var(--wm-font); font-weight: 600; font-size: 22px; color: #fff; letter-spacing: 1px;
+      font-family: var(--wm-font);
+      font-weight: 600;
+      font-size: 22px;
+      color: #fff;
+      letter-spacing: 1px;
       text-shadow: 0 2px 0 rgba(0, 0, 0, 0.25);
     }
-    button:active { background-image: var(--pressed); }
-    button:focus-visible { outline: 3px solid var(--wm-sky); border-radius: 14px; }
+    button:active {
+      background-image: var(--pressed);
+    }
+    button:focus-visible {
+      outline: 3px solid var(--wm-sky);
+      border-radius: 14px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

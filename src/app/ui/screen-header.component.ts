@@ -75,22 +75,61 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
     </ng-template>
   `,
   styles: `
-    :host { display: flex; align-items: center; gap: 4px; padding: 4px 8px; }
-    .start, .end { display: flex; align-items: center; gap: 6px; }
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      padding: 4px 8px;
+    }
+    .start,
+    .end {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+    }
     /* A centred home button stays centred whatever sits at either end. */
-    :host(.centred) .start, :host(.centred) .end { flex: 1 1 0; }
-    .end { justify-content: flex-end; }
-    .middle { flex: 1; display: flex; align-items: center; justify-content: var(--wm-header-buttons-justify, center); gap: 6px; }
-    :host(.centred) .middle { flex: 0 0 auto; }
+    :host(.centred) .start,
+    :host(.centred) .end {
+      flex: 1 1 0;
+    }
+    .end {
+      justify-content: flex-end;
+    }
+    .middle {
+      flex: 1;
+      display: flex;
+      align-items: center;
+      justify-content: var(--wm-header-buttons-justify, center);
+      gap: 6px;
+    }
+    :host(.centred) .middle {
+      flex: 0 0 auto;
+    }
     /* A 38 px icon in the middle of a 44 px tap area. */
-    .icon { width: 44px; height: 44px; --wm-picture-width: 38px; --wm-picture-height: 38px; }
+    .icon {
+      width: 44px;
+      height: 44px;
+      --wm-picture-width: 38px;
+      --wm-picture-height: 38px;
+    }
     .close {
-      width: 48px; height: 48px; border: 0; border-radius: 50%; padding: 0; cursor: pointer;
-      font: 600 34px/1 var(--wm-font); color: var(--wm-ink); background: rgba(255, 255, 255, 0.85);
+      width: 48px;
+      height: 48px;
+      border: 0;
+      border-radius: 50%;
+      padding: 0;
+      cursor: pointer;
+      font: 600 34px/1 var(--wm-font);
+      color: var(--wm-ink);
+      background: rgba(255, 255, 255, 0.85);
       -webkit-tap-highlight-color: transparent;
     }
-    .close:active { filter: brightness(0.9); }
-    .close:focus-visible { outline: 3px solid var(--wm-sky); }
+    .close:active {
+      filter: brightness(0.9);
+    }
+    .close:focus-visible {
+      outline: 3px solid var(--wm-sky);
+    }
   `,
   host: { '[class.centred]': "home() === 'centre'" },
   changeDetection: ChangeDetectionStrategy.OnPush,

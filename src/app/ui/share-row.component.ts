@@ -25,12 +25,26 @@ export const SHARE_ROW_ITEMS: readonly ShareRowItem[] = [
   imports: [ImageButtonComponent],
   template: `
     @for (item of items; track item.target) {
-      <app-image-button [src]="item.icon" [pressed]="item.pressed" [label]="item.label" [attr.data-target]="item.target" (click)="share.emit(item.target)" />
+      <app-image-button
+        [src]="item.icon"
+        [pressed]="item.pressed"
+        [label]="item.label"
+        [attr.data-target]="item.target"
+        (click)="share.emit(item.target)"
+      />
     }
   `,
   styles: `
-    :host { display: flex; justify-content: center; gap: 14px; padding: 8px 0; }
-    app-image-button { width: 48px; height: 48px; }
+    :host {
+      display: flex;
+      justify-content: center;
+      gap: 14px;
+      padding: 8px 0;
+    }
+    app-image-button {
+      width: 48px;
+      height: 48px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
