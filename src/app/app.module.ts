@@ -7,7 +7,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { provideIonic } from './ionic.providers';
+import { prefersReducedMotion, provideIonic } from './ionic.providers';
 import { provideOfflineCache } from './offline/offline.providers';
 import { providePlatformBridges } from './platform/platform.providers';
 
@@ -16,7 +16,8 @@ import { providePlatformBridges } from './platform/platform.providers';
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ mode: 'md' }),
+    // Page and dialog transitions are Ionic's own animations: off when the phone asks for less motion.
+    provideIonic({ mode: 'md', animated: !prefersReducedMotion() }),
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformBridges(),

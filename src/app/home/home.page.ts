@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { numberPicturePath } from '../catalogue/asset-paths';
+import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
 import { DialogService } from '../dialogs/dialog.service';
@@ -21,7 +21,8 @@ export class HomePage {
   private readonly shareService = inject(ShareService);
 
   readonly numbers: readonly NumberEntry[] = inject(DataService).numbers;
-  readonly picture = numberPicturePath;
+  // The grid shows 82 px pictures: the 256 px set is sharp enough at 3× and a quarter the bytes.
+  readonly picture = gridPicturePath;
 
   rateApp(): void {
     void this.dialogs.rateApp();
