@@ -26,7 +26,10 @@ export async function stayOnTheApp(page: Page, appOrigin: string): Promise<void>
           status: 200,
           contentType: 'application/json',
           headers: { 'Access-Control-Allow-Origin': '*' },
-          body: JSON.stringify({ json: JSON.stringify(SAMPLE) }),
+          // Store links on https, which the route below answers: an app-store scheme (itms-apps:,
+          // market:) would go to the system's external-protocol prompt, which swallows every later
+          // input in headless Chromium, and the soak would go on tapping at nothing.
+          body: JSON.stringify({ json: JSON.stringify(SAMPLE).replaceAll('itms-apps://', 'https://').replaceAll('market://', 'https://') }),
         });
       }
       if (path.includes('/mobileappsmanager/icons/')) return route.fulfill({ status: 200, contentType: 'image/png', body: ICON });
