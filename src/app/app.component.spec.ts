@@ -11,7 +11,7 @@ import { NetworkMonitor } from './platform/network';
 import { PlatformInfo } from './platform/platform-info';
 import { SystemUi } from './platform/system-ui';
 import { DataService } from './services/data.service';
-import { RemoteConfigService } from './services/remote-config.service';
+import { RemoteConfigLauncher } from './services/remote-config.launcher';
 
 describe('AppComponent start-up', () => {
   function start(systemUi: SystemUi, store = new MemoryKeyValueStore({ adsInited: 'true' }), shell = new FakeAppShell()) {
@@ -23,7 +23,7 @@ describe('AppComponent start-up', () => {
         { provide: SystemUi, useValue: systemUi },
         { provide: KeyValueStore, useValue: store },
         { provide: NetworkMonitor, useValue: new FakeNetworkMonitor() },
-        { provide: RemoteConfigService, useValue: { initRemoteConfig: vi.fn() } },
+        { provide: RemoteConfigLauncher, useValue: { initRemoteConfig: vi.fn() } },
       ],
     });
     TestBed.runInInjectionContext(() => new AppComponent());

@@ -7,7 +7,7 @@ import { PlatformInfo } from './platform/platform-info';
 import { SystemUi } from './platform/system-ui';
 import { NetworkMonitor } from './platform/network';
 import { NetworkInspectorService } from './services/network-inspector.service';
-import { RemoteConfigService } from './services/remote-config.service';
+import { RemoteConfigLauncher } from './services/remote-config.launcher';
 
 /** The app shell. Its constructor does the once-per-launch start-up work, in order. */
 @Component({
@@ -22,7 +22,7 @@ export class AppComponent {
   private readonly store = inject(KeyValueStore);
   private readonly networkInspector = inject(NetworkInspectorService);
   private readonly network = inject(NetworkMonitor);
-  private readonly remoteConfig = inject(RemoteConfigService);
+  private readonly remoteConfig = inject(RemoteConfigLauncher);
   private readonly outlet = viewChild(IonRouterOutlet);
 
   constructor() {

@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -18,7 +17,6 @@ import { providePlatformBridges } from './platform/platform.providers';
     provideZonelessChangeDetection(),
     // Page and dialog transitions are Ionic's own animations: off when the phone asks for less motion.
     provideIonic({ mode: 'md', animated: !prefersReducedMotion() }),
-    provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformBridges(),
     provideOfflineCache(),

@@ -9,7 +9,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { NetworkMonitor } from '../platform/network';
 import { PlatformInfo } from '../platform/platform-info';
 import { SystemUi } from '../platform/system-ui';
-import { RemoteConfigService } from './remote-config.service';
+import { RemoteConfigLauncher } from './remote-config.launcher';
 
 type Step = 'read online' | 'read offline' | 'read fails' | 'report online' | 'report offline';
 
@@ -41,7 +41,7 @@ describe('connectivity tracking from start-up', () => {
         { provide: AppShell, useValue: new FakeAppShell() },
         { provide: KeyValueStore, useValue: store },
         { provide: NetworkMonitor, useValue: network },
-        { provide: RemoteConfigService, useValue: remote },
+        { provide: RemoteConfigLauncher, useValue: remote },
       ],
     });
     app = TestBed.runInInjectionContext(() => new AppComponent());

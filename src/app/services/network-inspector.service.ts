@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
 import { NetworkMonitor, NetworkStatus } from '../platform/network';
-import { RemoteConfigService } from './remote-config.service';
+import { RemoteConfigLauncher } from './remote-config.launcher';
 
 /** Kept as stored, spelling included: other code and earlier launches read this value. */
 const OFFLINE = 'deactive';
@@ -14,7 +14,7 @@ const OFFLINE = 'deactive';
 export class NetworkInspectorService {
   private readonly network = inject(NetworkMonitor);
   private readonly store = inject(KeyValueStore);
-  private readonly remoteConfig = inject(RemoteConfigService);
+  private readonly remoteConfig = inject(RemoteConfigLauncher);
 
   /** The one-time read at start. A failed read changes nothing and leaves the latch open. */
   async getNetWorkStatus(): Promise<void> {

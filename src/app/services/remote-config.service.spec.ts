@@ -83,7 +83,7 @@ describe('RemoteConfigService', () => {
     vi.stubGlobal('fetch', fetchMock);
     gateway = { initAdNetworks: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(withFetch()), { provide: AdGatewayService, useValue: gateway }],
+      providers: [provideHttpClient(withFetch()), RemoteConfigService, { provide: AdGatewayService, useValue: gateway }],
     });
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     log.mockClear();

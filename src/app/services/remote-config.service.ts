@@ -12,8 +12,8 @@ export const MAX_CONFIG_TEXT = 256 * 1024;
 /** Largest answer read at all: room for the longest record text even with most of it escaped. */
 export const MAX_CONFIG_RESPONSE_BYTES = 2 * MAX_CONFIG_TEXT;
 
-/** Fetches the maker's record once per launch and hands over to the ad layer. */
-@Injectable({ providedIn: 'root' })
+/** Fetches the maker's record once per launch and hands over to the ad layer. Provided with its HTTP client where it is started. */
+@Injectable()
 export class RemoteConfigService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
