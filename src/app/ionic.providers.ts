@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { CSP_NONCE, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { initialize } from '@ionic/core/components';
+import { initialize, setNonce } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
 
 /**
@@ -14,6 +14,9 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideAppInitializer(() => {
       // Ionic's custom-elements build: no hydration step to wait for before showing components.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      // Style elements Ionic inserts (where constructable style sheets are missing) carry the page's nonce.
+      const nonce = inject(CSP_NONCE, { optional: true });
+      if (nonce) setNonce(nonce);
       initialize(config);
     }),
     provideComponentInputBinding(),
