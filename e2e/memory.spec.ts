@@ -50,7 +50,10 @@ test.describe('memory game', () => {
       expect(box.height).toBeCloseTo(0.09 * 860, 0);
       expect(box.width).toBeGreaterThanOrEqual(44);
     }
-    const back = await cards.first().locator('.back img').evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.width, img.height]);
+    const back = await cards
+      .first()
+      .locator('.back img')
+      .evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.width, img.height]);
     expect(back).toEqual([true, 60, 60]);
   });
 
@@ -103,7 +106,10 @@ test.describe('memory game', () => {
     await page.goto('/home');
     await page.evaluate(() => localStorage.setItem('high-score', 'abc'));
     const screen = await openMemory(page);
-    const turn = await screen.locator('button.card .turn').first().evaluate((el) => getComputedStyle(el).transitionDuration);
+    const turn = await screen
+      .locator('button.card .turn')
+      .first()
+      .evaluate((el) => getComputedStyle(el).transitionDuration);
     expect(turn).toBe('0s');
     await playToWin(screen);
     await expect(screen.getByTestId('new-high-score')).toHaveText(/^New High Score : \d\d:\d\d$/);

@@ -66,7 +66,11 @@ test.describe('navigation follows the screen stack', () => {
   test('a quick double tap opens one dialog, and its home button leaves none over the grid', async ({ page }) => {
     await page.goto('/home');
     await page.locator('app-home').getByRole('button', { name: 'More Apps' }).dblclick();
-    await page.locator('app-home').getByRole('button', { name: 'Rate app' }).click({ force: true }).catch(() => undefined);
+    await page
+      .locator('app-home')
+      .getByRole('button', { name: 'Rate app' })
+      .click({ force: true })
+      .catch(() => undefined);
     await expect(page.locator('ion-modal app-more-apps')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.locator('ion-modal')).toHaveCount(1);

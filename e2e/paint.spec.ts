@@ -33,21 +33,24 @@ async function allPixels(canvas: Locator): Promise<number[]> {
  * a region or a line), searched row by row from the top-left, at least `margin` pixels from the edges.
  */
 async function findPixel(canvas: Locator, kind: 'paper' | 'outline', margin = 1): Promise<{ x: number; y: number }> {
-  const found = await canvas.evaluate((el: HTMLCanvasElement, [wanted, edge]) => {
-    const { width, height } = el;
-    const data = el.getContext('2d', { willReadFrequently: true })!.getImageData(0, 0, width, height).data;
-    const ok = (x: number, y: number): boolean => {
-      const i = 4 * (y * width + x);
-      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
-      return wanted === 'paper' ? r > 250 && g > 250 && b > 250 && a === 255 : r === 0 && g === 0 && b === 0 && a === 255;
-    };
-    for (let y = edge; y < height - edge; y++) {
-      for (let x = edge; x < width - edge; x++) {
-        if (ok(x, y) && ok(x - 1, y) && ok(x + 1, y) && ok(x, y - 1) && ok(x, y + 1)) return { x, y };
+  const found = await canvas.evaluate(
+    (el: HTMLCanvasElement, [wanted, edge]) => {
+      const { width, height } = el;
+      const data = el.getContext('2d', { willReadFrequently: true })!.getImageData(0, 0, width, height).data;
+      const ok = (x: number, y: number): boolean => {
+        const i = 4 * (y * width + x);
+        const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+        return wanted === 'paper' ? r > 250 && g > 250 && b > 250 && a === 255 : r === 0 && g === 0 && b === 0 && a === 255;
+      };
+      for (let y = edge; y < height - edge; y++) {
+        for (let x = edge; x < width - edge; x++) {
+          if (ok(x, y) && ok(x - 1, y) && ok(x + 1, y) && ok(x, y - 1) && ok(x, y + 1)) return { x, y };
+        }
       }
-    }
-    return null;
-  }, [kind, margin] as const);
+      return null;
+    },
+    [kind, margin] as const,
+  );
   expect(found, `a ${kind} pixel on the canvas`).not.toBeNull();
   return found!;
 }
@@ -82,14 +85,20 @@ test.describe('paint screen', () => {
     const total = before.length / 4;
     expect(paper / total).toBeGreaterThan(0.3);
     expect(ink / total).toBeGreaterThan(0.01);
-    await info.attach('outline of 8', { body: await canvas.screenshot({ path: info.outputPath('outline-8.png') }), contentType: 'image/png' });
+    await info.attach('outline of 8', {
+      body: await canvas.screenshot({ path: info.outputPath('outline-8.png') }),
+      contentType: 'image/png',
+    });
 
     await screen.getByRole('button', { name: 'Blue' }).click();
     await expect(screen.getByTestId('title')).toHaveText('Blue');
     const region = await findPixel(canvas, 'paper');
     await tapCanvas(page, canvas, region.x, region.y);
     expect(await pixelAt(canvas, region.x, region.y)).toEqual([0, 0, 255, 255]);
-    await info.attach('8 painted blue', { body: await canvas.screenshot({ path: info.outputPath('painted-8.png') }), contentType: 'image/png' });
+    await info.attach('8 painted blue', {
+      body: await canvas.screenshot({ path: info.outputPath('painted-8.png') }),
+      contentType: 'image/png',
+    });
 
     const line = await findPixel(canvas, 'outline');
     const painted = await allPixels(canvas);

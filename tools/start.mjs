@@ -23,4 +23,10 @@ process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
 run('configuration server', process.execPath, ['tools/config-server/server.ts', '--port', CONFIG_PORT]);
-run('app', process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'serve', '--proxy-config', 'proxy.conf.json', ...process.argv.slice(2)]);
+run('app', process.execPath, [
+  'node_modules/@angular/cli/bin/ng.js',
+  'serve',
+  '--proxy-config',
+  'proxy.conf.json',
+  ...process.argv.slice(2),
+]);

@@ -2,7 +2,13 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { gridPicturePath, numberPicturePath, numberPicturePathForQueryId, paintOutlinePath, spokenNumberPath } from '../../src/app/catalogue/asset-paths.ts';
+import {
+  gridPicturePath,
+  numberPicturePath,
+  numberPicturePathForQueryId,
+  paintOutlinePath,
+  spokenNumberPath,
+} from '../../src/app/catalogue/asset-paths.ts';
 import { entryFor } from '../../src/app/catalogue/number-rules.ts';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
 import { assetJobs, assetPaths } from './manifest.ts';
@@ -61,13 +67,59 @@ describe('every asset path the app can form exists', () => {
 
   it('the screen pictures whose names the templates fix', () => {
     const fixed = [
-      ...['number_screen', 'share', 'share_click', 'instagram', 'instagram_click', 'facebook', 'facebook_click', 'whatsapp', 'whatsapp_click', 'home', 'home_click']
-        .map((n) => `assets/image/general/icon/${n}.png`),
-      ...['left', 'left_click', 'right', 'right_click', 'sound', 'sound_click', 'title', 'strip_left', 'strip_left_click', 'strip_right',
-        'strip_right_click', 'item', 'paint', 'puzzle', 'memory', 'writing', 'more'].map((n) => `assets/image/details/${n}.png`),
-      ...['paint-screen', 'paint_left', 'paint_left_click', 'paint_right', 'paint_right_click', 'paint_title_holder', 'color_palette', 'share',
-        'share_click', 'sound', 'sound_click', 'mute', 'mute_click', 'save', 'save_click', 'home', 'home_click', 'button', 'button_click']
-        .map((n) => `assets/image/paint/${n}.png`),
+      ...[
+        'number_screen',
+        'share',
+        'share_click',
+        'instagram',
+        'instagram_click',
+        'facebook',
+        'facebook_click',
+        'whatsapp',
+        'whatsapp_click',
+        'home',
+        'home_click',
+      ].map((n) => `assets/image/general/icon/${n}.png`),
+      ...[
+        'left',
+        'left_click',
+        'right',
+        'right_click',
+        'sound',
+        'sound_click',
+        'title',
+        'strip_left',
+        'strip_left_click',
+        'strip_right',
+        'strip_right_click',
+        'item',
+        'paint',
+        'puzzle',
+        'memory',
+        'writing',
+        'more',
+      ].map((n) => `assets/image/details/${n}.png`),
+      ...[
+        'paint-screen',
+        'paint_left',
+        'paint_left_click',
+        'paint_right',
+        'paint_right_click',
+        'paint_title_holder',
+        'color_palette',
+        'share',
+        'share_click',
+        'sound',
+        'sound_click',
+        'mute',
+        'mute_click',
+        'save',
+        'save_click',
+        'home',
+        'home_click',
+        'button',
+        'button_click',
+      ].map((n) => `assets/image/paint/${n}.png`),
       'assets/image/paint/loading.gif',
       'assets/image/memory/false.png',
       'assets/image/draw/draw-screen.png',

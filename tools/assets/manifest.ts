@@ -19,12 +19,27 @@ export interface AssetJob {
 
 /** The writing screen's pencils, left to right. */
 export const PENCIL_COLOURS = [
-  '#b61515', '#000000', '#dd1c83', '#2615de', '#64ceff', 'yellow', '#594908',
-  '#580943', '#004d6b', '#0c7b5f', 'green', '#ffc203', '#d14d23', '#ffffff',
+  '#b61515',
+  '#000000',
+  '#dd1c83',
+  '#2615de',
+  '#64ceff',
+  'yellow',
+  '#594908',
+  '#580943',
+  '#004d6b',
+  '#0c7b5f',
+  'green',
+  '#ffc203',
+  '#d14d23',
+  '#ffffff',
 ];
 
 const NUMBERS = Array.from({ length: 101 }, (_, n) => n);
-const png = (svg: () => string, colours = 256) => (): Uint8Array => encodePng(renderSvg(svg()), colours);
+const png =
+  (svg: () => string, colours = 256) =>
+  (): Uint8Array =>
+    encodePng(renderSvg(svg()), colours);
 
 /** Every file the generator writes, in the order it writes them. */
 export function assetJobs(): AssetJob[] {
@@ -32,28 +47,68 @@ export function assetJobs(): AssetJob[] {
   const add = (file: string, kind: AssetJob['kind'], build: () => Uint8Array): void => {
     jobs.push({ file, kind, build });
   };
-  for (const n of NUMBERS) add(`src/assets/image/home/numbers/${n}.png`, 'picture', png(() => numberPictureSvg(n)));
+  for (const n of NUMBERS)
+    add(
+      `src/assets/image/home/numbers/${n}.png`,
+      'picture',
+      png(() => numberPictureSvg(n)),
+    );
   // The same pictures right-sized for the home grid's tiles.
-  for (const n of NUMBERS) add(`src/assets/image/home/numbers-256/${n}.png`, 'picture', png(() => numberPictureSvg(n, GRID_PICTURE_SIZE)));
+  for (const n of NUMBERS)
+    add(
+      `src/assets/image/home/numbers-256/${n}.png`,
+      'picture',
+      png(() => numberPictureSvg(n, GRID_PICTURE_SIZE)),
+    );
   for (const n of NUMBERS) add(`src/assets/image/paint/numbers/${n}.jpg`, 'outline', () => outlineJpeg(n));
   for (const [file, svg] of Object.entries(uiPictures())) add(`src/${file}`, 'picture', png(svg));
   for (const c of PALETTE_COLORS) {
     // Lossless, so each pane shows exactly its colour.
-    add(`src/${COLOR_PANES}${c.image}`, 'picture', png(() => colourPane(c.color, false), 0));
-    add(`src/${COLOR_PANES_PRESSED}${c.pressed}`, 'picture', png(() => colourPane(c.color, true), 0));
+    add(
+      `src/${COLOR_PANES}${c.image}`,
+      'picture',
+      png(() => colourPane(c.color, false), 0),
+    );
+    add(
+      `src/${COLOR_PANES_PRESSED}${c.pressed}`,
+      'picture',
+      png(() => colourPane(c.color, true), 0),
+    );
   }
-  PENCIL_COLOURS.forEach((colour, i) => add(`src/assets/image/draw/pencil/${i + 1}.png`, 'picture', png(() => pencil(colour), 0)));
+  PENCIL_COLOURS.forEach((colour, i) =>
+    add(
+      `src/assets/image/draw/pencil/${i + 1}.png`,
+      'picture',
+      png(() => pencil(colour), 0),
+    ),
+  );
   add('src/assets/image/paint/loading.gif', 'animation', () => loadingGif(400, 160));
   add('src/assets/image/puzzle/loading.gif', 'animation', () => loadingGif(300, 120));
   for (const n of NUMBERS) add(`src/assets/sound/number/${n}.en.mp3`, 'recording', () => speak(englishNumber(n), ENGLISH));
   add('src/assets/sound/number/96.az.mp3', 'recording', () => speak('doxsan altı', AZERBAIJANI));
   for (const c of PALETTE_COLORS) add(`src${colorNameSoundPath(c)}`, 'recording', () => speak(c.colorName.toLowerCase(), ENGLISH));
-  add('resources/icon.png', 'app-resource', png(() => appIconSvg()));
+  add(
+    'resources/icon.png',
+    'app-resource',
+    png(() => appIconSvg()),
+  );
   add('resources/splash.png', 'app-resource', png(splashSvg));
-  add('src/favicon.png', 'app-resource', png(() => appIconSvg(128)));
+  add(
+    'src/favicon.png',
+    'app-resource',
+    png(() => appIconSvg(128)),
+  );
   // The web manifest's icons (installing the web build to a phone's home screen).
-  add('src/icons/icon-192.png', 'app-resource', png(() => appIconSvg(192)));
-  add('src/icons/icon-512.png', 'app-resource', png(() => appIconSvg(512)));
+  add(
+    'src/icons/icon-192.png',
+    'app-resource',
+    png(() => appIconSvg(192)),
+  );
+  add(
+    'src/icons/icon-512.png',
+    'app-resource',
+    png(() => appIconSvg(512)),
+  );
   return jobs;
 }
 

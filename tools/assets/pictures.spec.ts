@@ -10,7 +10,12 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const read = (file: string): Uint8Array => new Uint8Array(readFileSync(ROOT + file));
 const png = (file: string): Raster => decodePng(read(file));
 const pixel = (img: Raster, x: number, y: number): number[] => [...img.data.subarray((y * img.width + x) * 4, (y * img.width + x) * 4 + 4)];
-const hex = (rgb: number[]): string => '#' + rgb.slice(0, 3).map((c) => c.toString(16).padStart(2, '0')).join('');
+const hex = (rgb: number[]): string =>
+  '#' +
+  rgb
+    .slice(0, 3)
+    .map((c) => c.toString(16).padStart(2, '0'))
+    .join('');
 
 function meanLuma(img: Raster): number {
   let sum = 0;
@@ -47,7 +52,10 @@ describe('number pictures', () => {
     for (const n of [7, 88]) {
       const [full, small] = [png(`src/assets/image/home/numbers/${n}.png`), png(`src/assets/image/home/numbers-256/${n}.png`)];
       // Middle of the canvas and a point on the first digit's body: the same colour at both sizes.
-      for (const [x, y] of [[128, 128], [80, 128]]) {
+      for (const [x, y] of [
+        [128, 128],
+        [80, 128],
+      ]) {
         const [a, b] = [pixel(full, 2 * x, 2 * y), pixel(small, x, y)];
         a.forEach((v, i) => expect(Math.abs(v - b[i]), `${n} at ${x},${y}`).toBeLessThanOrEqual(24));
       }
@@ -59,7 +67,13 @@ describe('pressed states', () => {
   const pairs = assetJobs()
     .map((j) => j.file)
     .filter((f) => /(_click|-click)\.png$/.test(f))
-    .map((pressed) => [pressed.replace(/_click\.png$/, '.png').replace('/colors-click/', '/colors/').replace(/-click\.png$/, '.png'), pressed]);
+    .map((pressed) => [
+      pressed
+        .replace(/_click\.png$/, '.png')
+        .replace('/colors-click/', '/colors/')
+        .replace(/-click\.png$/, '.png'),
+      pressed,
+    ]);
 
   it('exist for every pressable picture and look darker than the resting one', () => {
     expect(pairs.length).toBeGreaterThan(40);

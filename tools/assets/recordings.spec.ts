@@ -5,7 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { assetJobs } from './manifest.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const recordings = assetJobs().filter((j) => j.kind === 'recording').map((j) => j.file);
+const recordings = assetJobs()
+  .filter((j) => j.kind === 'recording')
+  .map((j) => j.file);
 
 describe('recordings', () => {
   // Gapless trimming off, as a plain audio element may play them: the encoder's delay counts as silence.

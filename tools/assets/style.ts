@@ -34,9 +34,7 @@ export const DIGIT_COLOURS: Record<string, string> = {
 /** Mixes a #rrggbb colour toward black (amount > 0) or white (amount < 0). */
 export function shade(hex: string, amount: number): string {
   const n = parseInt(hex.slice(1), 16);
-  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) =>
-    Math.round(amount >= 0 ? c * (1 - amount) : c + (255 - c) * -amount),
-  );
+  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.round(amount >= 0 ? c * (1 - amount) : c + (255 - c) * -amount));
   return '#' + ch.map((c) => c.toString(16).padStart(2, '0')).join('');
 }
 

@@ -59,13 +59,19 @@ export function checkConfig(value: unknown): ConfigCheck {
   const repairs: string[] = [];
   const config = result.output;
   const link = (value: string, schemes: readonly string[], member: string) => keptLink(value, schemes, member, repairs);
-  const share = (key: keyof PlatformPair<unknown>) => ({ ...config.sharing[key], path: link(config.sharing[key].path, WEB_LINK_SCHEMES, `sharing.${key}.path`) });
+  const share = (key: keyof PlatformPair<unknown>) => ({
+    ...config.sharing[key],
+    path: link(config.sharing[key].path, WEB_LINK_SCHEMES, `sharing.${key}.path`),
+  });
   return {
     ok: true,
     config: {
       ...config,
       sharing: { android: share('android'), ios: share('ios') },
-      appId: { android: link(config.appId.android, STORE_LINK_SCHEMES, 'appId.android'), ios: link(config.appId.ios, STORE_LINK_SCHEMES, 'appId.ios') },
+      appId: {
+        android: link(config.appId.android, STORE_LINK_SCHEMES, 'appId.android'),
+        ios: link(config.appId.ios, STORE_LINK_SCHEMES, 'appId.ios'),
+      },
       moreApps: config.moreApps.filter((app, index) => {
         const fault = appFault(app);
         if (fault !== undefined) repairs.push(`moreApps.${index} (${JSON.stringify(app.title.slice(0, 40))}) dropped: ${fault}`);

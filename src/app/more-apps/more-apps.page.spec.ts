@@ -16,8 +16,20 @@ const LANTERN: MoreAppRecord = {
   android_id: 'https://play.google.com/store/apps/details?id=lantern',
   ios_id: 'https://apps.apple.com/app/id1',
 };
-const GARDEN: MoreAppRecord = { title: 'Shape Garden', description: 'Sort the shapes.', image: '', android_id: 'market://details?id=garden', ios_id: '' };
-const POND: MoreAppRecord = { title: 'Clock Pond', description: 'Read the clock.', image: '', android_id: '', ios_id: 'itms-apps://itunes.apple.com/app/id3' };
+const GARDEN: MoreAppRecord = {
+  title: 'Shape Garden',
+  description: 'Sort the shapes.',
+  image: '',
+  android_id: 'market://details?id=garden',
+  ios_id: '',
+};
+const POND: MoreAppRecord = {
+  title: 'Clock Pond',
+  description: 'Read the clock.',
+  image: '',
+  android_id: '',
+  ios_id: 'itms-apps://itunes.apple.com/app/id3',
+};
 
 describe('MoreAppsPage', () => {
   let links: FakeExternalLink;
@@ -63,7 +75,11 @@ describe('MoreAppsPage', () => {
   it('shows each entry in order with its picture, or the built-in one, its bold title and description', () => {
     const { rows } = open('ios', record({ moreApps: [LANTERN, GARDEN] }));
     expect(
-      rows().map((row) => [row.querySelector('img')?.getAttribute('src'), row.querySelector('b')?.textContent, row.querySelector('.description')?.textContent]),
+      rows().map((row) => [
+        row.querySelector('img')?.getAttribute('src'),
+        row.querySelector('b')?.textContent,
+        row.querySelector('.description')?.textContent,
+      ]),
     ).toEqual([
       ['https://apps.test/lantern.png', 'Letter Lantern', 'Trace and hear the letters.'],
       ['assets/image/puzzle/size.png', 'Shape Garden', 'Sort the shapes.'],
@@ -88,7 +104,7 @@ describe('MoreAppsPage', () => {
     ['android', [LANTERN.android_id, GARDEN.android_id]],
     ['ios', [LANTERN.ios_id, POND.ios_id]],
     ['web', []],
-  ])('on %s a tap opens that platform\'s link and an empty one does nothing', (name, opened) => {
+  ])("on %s a tap opens that platform's link and an empty one does nothing", (name, opened) => {
     const { rows } = open(name, record({ moreApps: [LANTERN, GARDEN, POND] }));
     rows().forEach((row) => row.click());
     expect(links.opened).toEqual(opened);

@@ -71,7 +71,10 @@ export class AppHistoryService {
 
   private routerSettled(): Promise<unknown> {
     const ended = this.router.events.pipe(
-      filter((e) => e instanceof NavigationEnd || e instanceof NavigationSkipped || e instanceof NavigationCancel || e instanceof NavigationError),
+      filter(
+        (e) =>
+          e instanceof NavigationEnd || e instanceof NavigationSkipped || e instanceof NavigationCancel || e instanceof NavigationError,
+      ),
     );
     return firstValueFrom(race(ended, timer(SETTLE_MS)));
   }

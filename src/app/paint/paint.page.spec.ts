@@ -138,9 +138,26 @@ describe('PaintPage', () => {
     step(1);
     expect(page.bucket).toMatchObject({ colour: '#cccccc', active: true, tolerance: 10, fill_tolerance: 1 });
     expect(pads().map((pad) => pad.dataset['__swatch_colour'])).toEqual([
-      '#800000', '#000000', '#F5F5DC', '#0000FF', '#7F00FF', '#008000', '#FFFFFF',
-      '#7fffd4', '#CD7F32', '#FFFF00', '#964B00', '#C0C0C0', '#808000',
-      '#FFD700', '#808080', '#BFFF00', '#FD6C9E', '#FF007F', '#800080', '#FF0000',
+      '#800000',
+      '#000000',
+      '#F5F5DC',
+      '#0000FF',
+      '#7F00FF',
+      '#008000',
+      '#FFFFFF',
+      '#7fffd4',
+      '#CD7F32',
+      '#FFFF00',
+      '#964B00',
+      '#C0C0C0',
+      '#808000',
+      '#FFD700',
+      '#808080',
+      '#BFFF00',
+      '#FD6C9E',
+      '#FF007F',
+      '#800080',
+      '#FF0000',
     ]);
     expect(overlayShown()).toBe(true);
 

@@ -64,7 +64,10 @@ describe('NativeGallery', () => {
 
   it('finds an album of that name the app made before', async () => {
     const gallery = new TestGallery();
-    gallery.fake.albums.push({ identifier: '/other/Wordmeadow', name: 'Wordmeadow' }, { identifier: '/media/app/Wordmeadow', name: 'Wordmeadow' });
+    gallery.fake.albums.push(
+      { identifier: '/other/Wordmeadow', name: 'Wordmeadow' },
+      { identifier: '/media/app/Wordmeadow', name: 'Wordmeadow' },
+    );
     await gallery.savePng('AAA', OPTIONS);
     expect([gallery.fake.created, gallery.fake.saves[0].albumIdentifier]).toEqual([0, '/media/app/Wordmeadow']);
   });

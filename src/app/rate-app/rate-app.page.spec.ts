@@ -40,7 +40,8 @@ describe('RateAppPage', () => {
       element.querySelector<HTMLElement>('[data-testid=send] button')?.click();
       fixture.detectChanges();
     };
-    const lit = () => [...element.querySelectorAll('.star img')].filter((img) => img.getAttribute('src')?.endsWith('star_selected.png')).length;
+    const lit = () =>
+      [...element.querySelectorAll('.star img')].filter((img) => img.getAttribute('src')?.endsWith('star_selected.png')).length;
     const text = (testId: string) => element.querySelector(`[data-testid=${testId}]`)?.textContent?.trim() ?? null;
     return { page: fixture.componentInstance, fixture, element, tapStar, send, lit, text };
   }

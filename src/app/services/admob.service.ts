@@ -1,12 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { forPlatform } from '../config/platform-pair';
-import {
-  AdBridge,
-  BOTTOM_CENTER_POSITION,
-  InterstitialOptions,
-  RewardedOptions,
-  SMART_BANNER_SIZE,
-} from '../platform/ad-bridge';
+import { AdBridge, BOTTOM_CENTER_POSITION, InterstitialOptions, RewardedOptions, SMART_BANNER_SIZE } from '../platform/ad-bridge';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PlatformInfo } from '../platform/platform-info';
 import { StorageService } from './storage.service';

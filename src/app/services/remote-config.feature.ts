@@ -4,5 +4,7 @@ import { RemoteConfigService } from './remote-config.service';
 
 /** The remote configuration with its own HTTP client, under the app's injector. */
 export function startRemoteConfig(parent: EnvironmentInjector): void {
-  createEnvironmentInjector([provideHttpClient(withFetch()), RemoteConfigService], parent).get(RemoteConfigService).initRemoteConfig();
+  createEnvironmentInjector([provideHttpClient(withFetch()), RemoteConfigService], parent)
+    .get(RemoteConfigService)
+    .initRemoteConfig();
 }

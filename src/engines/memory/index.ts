@@ -1,5 +1,15 @@
 export { bestTimeOutcome, HIGH_SCORE_KEY, readBestTime, type BestTimeOutcome, type TextStore } from './best-time';
 export { getSecondsAsDigitalClock } from './clock-format';
-export { Memory, MISS_PAUSE_MS, TICK_MS, WIN_DELAY_MS, type Card, type CardState, type MemoryEntry, type MemoryOptions, type Stage } from './memory';
+export {
+  Memory,
+  MISS_PAUSE_MS,
+  TICK_MS,
+  WIN_DELAY_MS,
+  type Card,
+  type CardState,
+  type MemoryEntry,
+  type MemoryOptions,
+  type Stage,
+} from './memory';
 export { getRandom, randomIndex, shuffle, type RandomSource } from './random';
 export { timerScheduler, type Cancel, type Scheduler } from './scheduler';

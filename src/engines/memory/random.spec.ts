@@ -26,7 +26,7 @@ describe('getRandom', () => {
   it('gives eight distinct entries of the catalogue and leaves it untouched', () => {
     const before = [...catalogue];
     let seed = 7;
-    const lcg = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    const lcg = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
     for (let round = 0; round < 200; round++) {
       const drawn = getRandom(catalogue, 8, lcg);
       expect(new Set(drawn).size).toBe(8);
@@ -43,9 +43,18 @@ describe('getRandom', () => {
 
 describe('shuffle', () => {
   it.each([
-    [[0, 0, 0, 0], ['b', 'c', 'd', 'a']],
-    [[0.5, 0.9, 0.4, 0], ['b', 'a', 'd', 'c']],
-    [[0.99, 0.99, 0.99, 0.99], ['a', 'b', 'c', 'd']],
+    [
+      [0, 0, 0, 0],
+      ['b', 'c', 'd', 'a'],
+    ],
+    [
+      [0.5, 0.9, 0.4, 0],
+      ['b', 'a', 'd', 'c'],
+    ],
+    [
+      [0.99, 0.99, 0.99, 0.99],
+      ['a', 'b', 'c', 'd'],
+    ],
   ])('shuffles in place from the end with %j', (values, expected) => {
     const list = ['a', 'b', 'c', 'd'];
     // The scripted source throws if the shuffle asks for more than one value per entry.

@@ -107,7 +107,11 @@ describe('Bucket', () => {
     expect([surface.at(0, 0), surface.at(1, 0)]).toEqual([BLACK, [0, 0, 0, 1]]);
     surface.tap(2, 0);
     // The transparent pair is one region; the alpha-1 pixel is 1 away from it and joins as well.
-    expect([surface.at(1, 0), surface.at(2, 0), surface.at(3, 0)]).toEqual([[0, 0, 255, 255], [0, 0, 255, 255], [0, 0, 255, 255]]);
+    expect([surface.at(1, 0), surface.at(2, 0), surface.at(3, 0)]).toEqual([
+      [0, 0, 255, 255],
+      [0, 0, 255, 255],
+      [0, 0, 255, 255],
+    ]);
   });
 
   it('fills a region black once and then leaves it alone', () => {
@@ -128,7 +132,11 @@ describe('Bucket', () => {
     bucket.colour = '#FF0000';
     surface.tap(1, 0);
     expect([0, 1, 2, 3, 4, 5].map((x) => surface.at(x, 0)[0])).toEqual([255, 255, 255, 255, 19, 255]);
-    expect([1, 2, 3].map((x) => surface.at(x, 0))).toEqual([[255, 0, 0, 255], [255, 0, 0, 255], [255, 0, 0, 255]]);
+    expect([1, 2, 3].map((x) => surface.at(x, 0))).toEqual([
+      [255, 0, 0, 255],
+      [255, 0, 0, 255],
+      [255, 0, 0, 255],
+    ]);
   });
 
   it('ignores taps while inactive and reads the settings afresh at every tap', () => {

@@ -69,11 +69,18 @@ export function flood_fill(
   const mark = nested ? 1 : ++stamp;
 
   const limit = tolerance || 0;
-  const lo0 = target[0] - limit, hi0 = target[0] + limit;
-  const lo1 = target[1] - limit, hi1 = target[1] + limit;
-  const lo2 = target[2] - limit, hi2 = target[2] + limit;
-  const lo3 = target[3] - limit, hi3 = target[3] + limit;
-  const f0 = fill[0], f1 = fill[1], f2 = fill[2], f3 = fill[3];
+  const lo0 = target[0] - limit,
+    hi0 = target[0] + limit;
+  const lo1 = target[1] - limit,
+    hi1 = target[1] + limit;
+  const lo2 = target[2] - limit,
+    hi2 = target[2] + limit;
+  const lo3 = target[3] - limit,
+    hi3 = target[3] + limit;
+  const f0 = fill[0],
+    f1 = fill[1],
+    f2 = fill[2],
+    f3 = fill[3];
   const lastX = w - 1;
   const lastY = h - 1;
 

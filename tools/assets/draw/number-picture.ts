@@ -20,7 +20,9 @@ export function numberPictureSvg(n: number, size = NUMBER_PICTURE_SIZE): string 
     const id = `g${i}`;
     defs.push(vGradient(id, shade(colour, -0.35), colour));
     // Shadow first, then the outline under the fill, so the outline keeps its full width outside.
-    body.push(`<path d="${g.d}" transform="translate(0 14)" fill="${INK}" fill-opacity="0.35" stroke="${INK}" stroke-opacity="0.35" stroke-width="26" stroke-linejoin="round"/>`);
+    body.push(
+      `<path d="${g.d}" transform="translate(0 14)" fill="${INK}" fill-opacity="0.35" stroke="${INK}" stroke-opacity="0.35" stroke-width="26" stroke-linejoin="round"/>`,
+    );
     body.push(`<path d="${g.d}" fill="none" stroke="${INK}" stroke-width="26" stroke-linejoin="round"/>`);
     body.push(`<path d="${g.d}" fill="url(#${id})"/>`);
   });

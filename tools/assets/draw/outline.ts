@@ -93,5 +93,11 @@ export function outlineShapesSvg(n: number, scale: number): string {
   const S = OUTLINE_SIZE;
   const { glyphs, decorations } = outlineLayout(n);
   const paths = [...glyphs.map((g) => g.d), ...decorations.map(decorationPath)];
-  return svgDoc(S * scale, S * scale, `<rect width="${S}" height="${S}" fill="#ffffff"/>${paths.map((d) => `<path d="${d}" fill="#000000"/>`).join('')}`, S, S);
+  return svgDoc(
+    S * scale,
+    S * scale,
+    `<rect width="${S}" height="${S}" fill="#ffffff"/>${paths.map((d) => `<path d="${d}" fill="#000000"/>`).join('')}`,
+    S,
+    S,
+  );
 }

@@ -74,13 +74,7 @@ export function chevron(dir: 'left' | 'right', colour: string, pressed: boolean,
   const d = dir === 'left' ? 'M50,14 L22,47 L50,80' : 'M22,14 L50,47 L22,80';
   const line = (stroke: string, width: number, dy: number): string =>
     `<path d="${d}" transform="translate(0 ${dy})" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
-  return svgDoc(
-    w,
-    h,
-    line(INK, 30, 7) + line(shade(colour, 0.35), 18, 7) + line(INK, 30, off) + line(c, 18, off),
-    72,
-    100,
-  );
+  return svgDoc(w, h, line(INK, 30, 7) + line(shade(colour, 0.35), 18, 7) + line(INK, 30, off) + line(c, 18, off), 72, 100);
 }
 
 /** A blank pill button (the label is the app's text on top). */

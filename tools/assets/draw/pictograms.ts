@@ -24,7 +24,11 @@ export function puzzleIcon(): string {
   const d =
     'M50,80 L96,80 C88,60 96,40 120,40 C144,40 152,60 144,80 L190,80 L190,126 ' +
     'C210,118 226,128 226,150 C226,172 210,182 190,174 L190,210 L50,210 Z';
-  return svgDoc(240, 240, `<path d="${d}" fill="${MINT}" ${OUT}/><ellipse cx="86" cy="112" rx="16" ry="9" fill="${WHITE}" fill-opacity="0.45"/>`);
+  return svgDoc(
+    240,
+    240,
+    `<path d="${d}" fill="${MINT}" ${OUT}/><ellipse cx="86" cy="112" rx="16" ry="9" fill="${WHITE}" fill-opacity="0.45"/>`,
+  );
 }
 
 export function memoryIcon(): string {

@@ -1,6 +1,21 @@
 import {
-  CORAL, CREAM, CREAM_DEEP, INK, LILAC, MINT, MINT_DEEP, PEACH, PEACH_DEEP, SKY, SKY_DEEP, SUN, SUN_DEEP, WHITE,
-  shade, starPath, svgDoc,
+  CORAL,
+  CREAM,
+  CREAM_DEEP,
+  INK,
+  LILAC,
+  MINT,
+  MINT_DEEP,
+  PEACH,
+  PEACH_DEEP,
+  SKY,
+  SKY_DEEP,
+  SUN,
+  SUN_DEEP,
+  WHITE,
+  shade,
+  starPath,
+  svgDoc,
 } from '../style.ts';
 import { GLYPHS, arrow, chevron, panel, pill, roundIcon, star } from './parts.ts';
 import { appTile, cardBack, like, memoryIcon, moreIcon, paintIcon, puzzleIcon, writingIcon } from './pictograms.ts';
@@ -49,8 +64,7 @@ export function uiPictures(): Pictures {
   pair(p, details + 'left', (pr) => arrow('left', CORAL, pr, 81, 102));
   pair(p, details + 'right', (pr) => arrow('right', CORAL, pr, 81, 102));
   pair(p, details + 'sound', (pr) => svgDoc(141, 129, roundIconBody(GLYPHS['sound'], MINT_DEEP, pr), 131, 120));
-  p[details + 'title.png'] = () =>
-    panel(318, 138, { fill: '#ffe38f', fill2: SUN, border: SUN_DEEP, borderWidth: 10, radius: 56 });
+  p[details + 'title.png'] = () => panel(318, 138, { fill: '#ffe38f', fill2: SUN, border: SUN_DEEP, borderWidth: 10, radius: 56 });
   pair(p, details + 'strip_left', (pr) => chevron('left', SKY_DEEP, pr, 72, 102));
   pair(p, details + 'strip_right', (pr) => chevron('right', SKY_DEEP, pr, 72, 102));
   p[details + 'item.png'] = () =>
@@ -64,13 +78,21 @@ export function uiPictures(): Pictures {
   const paint = 'assets/image/paint/';
   p[paint + 'paint-screen.png'] = () =>
     panel(1000, 560, {
-      fill: shade(PEACH, -0.6), border: PEACH_DEEP, borderWidth: 30, radius: 70, stitch: shade(PEACH_DEEP, -0.35),
-      extra: sparkles([[70, 70, 18, SUN], [930, 490, 18, SKY], [930, 70, 14, MINT], [70, 490, 14, LILAC]]),
+      fill: shade(PEACH, -0.6),
+      border: PEACH_DEEP,
+      borderWidth: 30,
+      radius: 70,
+      stitch: shade(PEACH_DEEP, -0.35),
+      extra: sparkles([
+        [70, 70, 18, SUN],
+        [930, 490, 18, SKY],
+        [930, 70, 14, MINT],
+        [70, 490, 14, LILAC],
+      ]),
     });
   pair(p, paint + 'paint_left', (pr) => arrow('left', MINT_DEEP, pr, 96, 120));
   pair(p, paint + 'paint_right', (pr) => arrow('right', MINT_DEEP, pr, 96, 120));
-  p[paint + 'paint_title_holder.png'] = () =>
-    panel(720, 140, { fill: WHITE, fill2: CREAM, border: PEACH, borderWidth: 12, radius: 60 });
+  p[paint + 'paint_title_holder.png'] = () => panel(720, 140, { fill: WHITE, fill2: CREAM, border: PEACH, borderWidth: 12, radius: 60 });
   p[paint + 'color_palette.png'] = () =>
     panel(1000, 480, { fill: CREAM, fill2: CREAM_DEEP, border: SUN, borderWidth: 22, radius: 64, stitch: SUN_DEEP });
   for (const name of ['share', 'sound', 'mute', 'save', 'home'] as const) {
@@ -84,7 +106,9 @@ export function uiPictures(): Pictures {
     const lines: string[] = [];
     for (let y = 250; y < 900; y += 130) {
       lines.push(`<line x1="70" y1="${y}" x2="830" y2="${y}" stroke="${SKY}" stroke-width="4" stroke-opacity="0.6"/>`);
-      lines.push(`<line x1="70" y1="${y + 65}" x2="830" y2="${y + 65}" stroke="${SKY}" stroke-width="3" stroke-opacity="0.35" stroke-dasharray="14 12"/>`);
+      lines.push(
+        `<line x1="70" y1="${y + 65}" x2="830" y2="${y + 65}" stroke="${SKY}" stroke-width="3" stroke-opacity="0.35" stroke-dasharray="14 12"/>`,
+      );
     }
     return panel(900, 960, { fill: '#f3fbff', fill2: '#e4f4fc', border: PEACH_DEEP, borderWidth: 28, radius: 56, extra: lines.join('') });
   };
@@ -92,8 +116,16 @@ export function uiPictures(): Pictures {
   const puzzle = 'assets/image/puzzle/';
   p[puzzle + 'share-screen.png'] = () =>
     panel(900, 700, {
-      fill: CREAM, fill2: CREAM_DEEP, border: PEACH, borderWidth: 24, radius: 64, stitch: shade(PEACH, 0.1),
-      extra: sparkles([[80, 80, 16, SUN], [820, 620, 16, SKY]]),
+      fill: CREAM,
+      fill2: CREAM_DEEP,
+      border: PEACH,
+      borderWidth: 24,
+      radius: 64,
+      stitch: shade(PEACH, 0.1),
+      extra: sparkles([
+        [80, 80, 16, SUN],
+        [820, 620, 16, SKY],
+      ]),
     });
   pair(p, puzzle + 'left', (pr) => arrow('left', SKY_DEEP, pr, 81, 102));
   pair(p, puzzle + 'right', (pr) => arrow('right', SKY_DEEP, pr, 81, 102));
@@ -102,8 +134,19 @@ export function uiPictures(): Pictures {
   const rate = 'assets/image/rateApp/';
   p[rate + 'rateapp-bg.png'] = () =>
     panel(900, 700, {
-      fill: shade(SKY, -0.35), fill2: CREAM, border: WHITE, borderWidth: 22, radius: 70,
-      extra: cloud(120, 130, 1.2) + cloud(620, 90, 1) + cloud(560, 560, 0.9) + sparkles([[800, 200, 16, SUN], [110, 560, 16, CORAL]]),
+      fill: shade(SKY, -0.35),
+      fill2: CREAM,
+      border: WHITE,
+      borderWidth: 22,
+      radius: 70,
+      extra:
+        cloud(120, 130, 1.2) +
+        cloud(620, 90, 1) +
+        cloud(560, 560, 0.9) +
+        sparkles([
+          [800, 200, 16, SUN],
+          [110, 560, 16, CORAL],
+        ]),
     });
   p[rate + 'like.png'] = like;
   p[rate + 'star.png'] = () => star(false);

@@ -84,7 +84,14 @@ export function lightRegions(img: Raster, threshold: number): Region[] {
 }
 
 /** Breadth-first distance from the region's border; the farthest pixel is its middle. */
-function deepest(pixels: number[], label: Int32Array, id: number, w: number, h: number, dist: Int32Array): { centre: number; depth: number } {
+function deepest(
+  pixels: number[],
+  label: Int32Array,
+  id: number,
+  w: number,
+  h: number,
+  dist: Int32Array,
+): { centre: number; depth: number } {
   const queue: number[] = [];
   for (const p of pixels) {
     const x = p % w;

@@ -54,8 +54,28 @@ export function speak(text: string, v: Voice): Uint8Array {
     const level = join(dir, 'level.wav');
     const mp3 = join(dir, 'out.mp3');
     execFileSync('espeak-ng', ['-v', v.voice, '-s', String(v.speed), '-p', String(v.pitch), '-w', raw, text]);
-    execFileSync('sox', ['-R', '-D', raw, '-r', '44100', '-c', '1', '-b', '16', trimmed,
-      'silence', '1', '0.005', '0.3%', 'reverse', 'silence', '1', '0.005', '0.3%', 'reverse']);
+    execFileSync('sox', [
+      '-R',
+      '-D',
+      raw,
+      '-r',
+      '44100',
+      '-c',
+      '1',
+      '-b',
+      '16',
+      trimmed,
+      'silence',
+      '1',
+      '0.005',
+      '0.3%',
+      'reverse',
+      'silence',
+      '1',
+      '0.005',
+      '0.3%',
+      'reverse',
+    ]);
     const stats = execFileSync('sox', ['-R', '-D', trimmed, '-n', 'stats'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
     const rmsLine = /RMS lev dB\s+(-?[\d.]+)/.exec(stats);
     const rms = rmsLine ? Number(rmsLine[1]) : TARGET_RMS_DB;
