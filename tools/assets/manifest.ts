@@ -9,6 +9,7 @@ import { uiPictures } from './draw/ui.ts';
 import { encodePng, renderSvg } from './lib/raster.ts';
 import { AZERBAIJANI, ENGLISH, speak } from './sound/speech.ts';
 import { englishNumber } from './sound/words.ts';
+import { PENCIL_COLORS } from '../../src/engines/draw/pencils.ts';
 
 /** One generated file: where it goes (from the repository root) and how it is made. */
 export interface AssetJob {
@@ -17,23 +18,8 @@ export interface AssetJob {
   build: () => Uint8Array;
 }
 
-/** The writing screen's pencils, left to right. */
-export const PENCIL_COLOURS = [
-  '#b61515',
-  '#000000',
-  '#dd1c83',
-  '#2615de',
-  '#64ceff',
-  'yellow',
-  '#594908',
-  '#580943',
-  '#004d6b',
-  '#0c7b5f',
-  'green',
-  '#ffc203',
-  '#d14d23',
-  '#ffffff',
-];
+/** The writing screen's pencils, left to right: each picture is drawn in its stroke colour. */
+export const PENCIL_COLOURS = PENCIL_COLORS;
 
 const NUMBERS = Array.from({ length: 101 }, (_, n) => n);
 const png =
