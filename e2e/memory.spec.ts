@@ -61,9 +61,9 @@ test.describe('memory game', () => {
     const screen = await openMemory(page);
     const [firstPair] = await boardIds(screen);
     const spoken = page.waitForRequest((request) => request.url().endsWith(`/assets/sound/number/${firstPair}.en.mp3`));
-    await playToWin(screen);
+    // The found pair is named while the board still shows: it fades out two seconds after the win.
+    await playToWin(screen, () => expect(screen.getByRole('button', { name: `Card ${firstPair}`, exact: true })).toHaveCount(2));
     await spoken;
-    await expect(screen.getByRole('button', { name: `Card ${firstPair}` })).toHaveCount(2);
 
     const result = screen.getByTestId('result');
     await expect(result).toBeVisible();

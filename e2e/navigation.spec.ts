@@ -83,8 +83,9 @@ test.describe('navigation follows the screen stack', () => {
     const details = await detailsFromHome(page, 57);
     await details.getByRole('button', { name: 'Rate app' }).click();
     const close = page.locator('ion-modal').getByRole('button', { name: 'Close' });
-    const box = (await close.boundingBox())!;
-    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+    // Its own size, not its box on screen, which the dialog's entrance still scales.
+    const size = await close.evaluate((button: HTMLElement) => Math.min(button.offsetWidth, button.offsetHeight));
+    expect(size).toBeGreaterThanOrEqual(48);
     await close.click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/details\?id=57$/);
