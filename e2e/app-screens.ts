@@ -85,6 +85,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
     open: async (page) => {
       await page.goto('/paint?id=7');
       const paint = page.locator('app-paint');
+      await expect(paint.getByTestId('canvas')).toBeAttached();
       await expect(paint.getByTestId('loading')).toHaveCount(0);
       await paint.getByRole('button', { name: 'Share' }).click();
       const screen = page.locator('app-share');

@@ -37,6 +37,7 @@ test.describe('navigation follows the screen stack', () => {
     const details = await detailsFromHome(page, 8);
     await details.locator('[data-activity="Paint"]').click();
     const paint = page.locator('app-paint');
+    await expect(paint.getByTestId('canvas')).toBeAttached();
     await expect(paint.getByTestId('loading')).toHaveCount(0);
     await paint.getByRole('button', { name: 'Share' }).click();
     await expect(page).toHaveURL(/\/share\?dataURI=data/);

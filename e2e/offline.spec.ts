@@ -65,6 +65,7 @@ test('after one visit every screen, picture and recording works with the network
 
   await page.goto('/paint?id=57');
   const paint = page.locator('app-paint');
+  await expect(paint.getByTestId('canvas')).toBeAttached();
   await expect(paint.getByTestId('loading')).toHaveCount(0);
   await expect(paint.locator('img.source')).toHaveAttribute('src', 'assets/image/paint/numbers/57.jpg');
   await expect.poll(() => allPicturesShown(page, 'app-paint')).toBe(true);

@@ -7,6 +7,9 @@ type Rgba = [number, number, number, number];
 async function openPaint(page: Page, id: number): Promise<Locator> {
   await page.goto(`/paint?id=${id}`);
   const screen = page.locator('app-paint');
+  // The overlay is up from the screen's first render until the picture is drawn; before the
+  // screen exists there is no overlay either, so wait for the screen first.
+  await expect(screen.getByTestId('canvas')).toBeAttached();
   await expect(screen.getByTestId('loading')).toHaveCount(0);
   return screen;
 }

@@ -129,6 +129,7 @@ test.describe('picture share screen', () => {
     await page.locator('app-details [data-activity="Paint"]').click();
     const paint = page.locator('app-paint');
     await expect(page).toHaveURL(/\/paint\?id=8$/);
+    await expect(paint.getByTestId('canvas')).toBeAttached();
     await expect(paint.getByTestId('loading')).toHaveCount(0);
     const canvas = paint.getByTestId('canvas');
     await paint.getByRole('button', { name: 'Blue' }).click();
