@@ -92,4 +92,22 @@ test.describe('navigation follows the screen stack', () => {
     await expect(page).toHaveURL(/\/details\?id=57$/);
     await expect(details.getByTestId('description')).toHaveText('29+28');
   });
+
+  test('home tapped while its dialog is still closing goes home', async ({ page }) => {
+    const details = await detailsFromHome(page, 7);
+    await details.getByRole('button', { name: 'Rate app' }).click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('app-rate-app')).toBeVisible();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+    const home = (await modal.getByRole('button', { name: 'Home', exact: true }).boundingBox())!;
+    await modal.getByRole('button', { name: 'Close' }).click();
+    // A quick second tap: the dialog is animating out when its home button is hit.
+    await page.waitForFunction(() => document.querySelector<HTMLElement>('ion-modal')?.style.pointerEvents === 'none', undefined, {
+      polling: 'raf',
+    });
+    await page.mouse.click(home.x + home.width / 2, home.y + home.height / 2);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home .tile').first()).toBeVisible();
+  });
 });

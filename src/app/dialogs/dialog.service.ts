@@ -2,6 +2,9 @@ import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, injec
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { AppHistoryService } from '../navigation/app-history.service';
 
+/** The longest closing every dialog may take before going on regardless. */
+const CLOSE_ALL_MS = 2000;
+
 interface Dialog {
   load: () => Promise<Type<unknown>>;
   /** The dialog's accessible name, as the button that opens it reads. */
@@ -52,7 +55,11 @@ export class DialogService {
     if (!this.controller) return;
     try {
       const modals = await this.controller;
-      while (await modals.getTop()) await modals.dismiss();
+      const giveUpAt = Date.now() + CLOSE_ALL_MS;
+      for (let top = await modals.getTop(); top && Date.now() < giveUpAt; top = await modals.getTop()) {
+        // One already on its way out stays on top until its exit animation ends: let it run.
+        if (!(await top.dismiss())) await new Promise((resolve) => setTimeout(resolve, 50));
+      }
       await this.closing;
     } catch (error) {
       console.error('Could not close the dialogs', error);
