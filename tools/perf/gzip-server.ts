@@ -1,27 +1,12 @@
 // A static server for a production build that answers like a real host: gzip -9 on every
 // compressible file, index.html for every app route, a real 404 for a missing file.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { buildFileFor, contentType } from '../build-files.ts';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ico': 'image/x-icon',
-};
 // Pictures, recordings and fonts are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg']);
 
@@ -30,34 +15,17 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** The file a request names, kept inside the build folder; null when there is none. */
-function fileFor(root: string, pathname: string): string | null {
-  const file = normalize(join(root, pathname));
-  if (file !== root && !file.startsWith(root + sep)) return null;
-  return existsSync(file) && statSync(file).isFile() ? file : null;
-}
-
 export function serveGzipped(dir: string, port = 0): Promise<RunningServer> {
   const root = resolve(dir);
   const gzipped = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
+    const file = buildFileFor(root, req.url ?? '/');
+    if (!file) {
+      res.writeHead(404).end();
       return;
     }
-    let file = fileFor(root, pathname);
-    if (!file) {
-      if (/\.[a-z0-9]+$/i.test(pathname)) {
-        res.writeHead(404).end();
-        return;
-      }
-      file = join(root, 'index.html');
-    }
     const ext = extname(file);
-    const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    const headers: Record<string, string> = { 'content-type': contentType(file), 'cache-control': 'no-cache' };
     let body: Buffer = readFileSync(file);
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       const cached = gzipped.get(file) ?? gzipSync(body, { level: 9 });
