@@ -1,5 +1,5 @@
-import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
+import { LazyIonicController } from '../lazy-ionic-controller';
 import { AppHistoryService } from '../navigation/app-history.service';
 
 /** The longest closing every dialog may take before going on regardless. */
@@ -25,9 +25,11 @@ const DIALOGS = {
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
-  private readonly injector = inject(EnvironmentInjector);
+  /** Ionic's modal code is large and only dialogs need it: fetched with the first dialog. */
+  private readonly modals = new LazyIonicController(inject(EnvironmentInjector), () =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
   private readonly history = inject(AppHistoryService);
-  private controller: Promise<ModalController> | undefined;
   private busy = false;
   private closing: Promise<void> | undefined;
 
@@ -42,7 +44,7 @@ export class DialogService {
   /** Closes the dialog on top, keeping the screen beneath. */
   async close(): Promise<void> {
     try {
-      const modals = await this.modals();
+      const modals = await this.modals.get();
       if (await modals.getTop()) await modals.dismiss();
       await this.closing;
     } catch (error) {
@@ -52,9 +54,10 @@ export class DialogService {
 
   /** Closes every open dialog and waits until history is back on the screen's entry. */
   async closeAll(): Promise<void> {
-    if (!this.controller) return;
+    const requested = this.modals.ifRequested();
+    if (!requested) return;
     try {
-      const modals = await this.controller;
+      const modals = await requested;
       const giveUpAt = Date.now() + CLOSE_ALL_MS;
       for (let top = await modals.getTop(); top && Date.now() < giveUpAt; top = await modals.getTop()) {
         // One already on its way out stays on top until its exit animation ends: let it run.
@@ -71,7 +74,7 @@ export class DialogService {
     this.busy = true;
     let stopListening = (): void => undefined;
     try {
-      const [modals, component] = await Promise.all([this.modals(), dialog.load()]);
+      const [modals, component] = await Promise.all([this.modals.get(), dialog.load()]);
       const modal = await modals.create({ component, htmlAttributes: { 'aria-label': dialog.name } });
       this.history.pushDialogEntry();
       stopListening = this.history.onPopState(() => {
@@ -90,13 +93,5 @@ export class DialogService {
       this.busy = false;
       console.error('Could not open the dialog', error);
     }
-  }
-
-  /** Ionic's modal code is large and only dialogs need it: fetch it on the first dialog. */
-  private modals(): Promise<ModalController> {
-    this.controller ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
-      createEnvironmentInjector([ModalController], this.injector).get(ModalController),
-    );
-    return this.controller;
   }
 }
