@@ -13,7 +13,8 @@ export interface PageFigures {
 
 const CHROMIUM_FLAGS = [
   '--headless=new',
-  '--no-sandbox',
+  // Chromium will not start as root with its sandbox; an ordinary user keeps it.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',

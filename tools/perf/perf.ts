@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { chromiumPath } from '../../e2e/chromium-path.ts';
 import { gzipSize, initialJs, packageBreakdown } from './bundle.ts';
 import { serveGzipped } from './gzip-server.ts';
 import { lighthouseMedian, type PageFigures } from './lighthouse-pages.ts';
@@ -26,13 +27,13 @@ const { values } = parseArgs({
     out: { type: 'string', default: join(tmpdir(), 'wordmeadow-perf') },
     runs: { type: 'string', default: '3' },
     'no-build': { type: 'boolean', default: false },
-    chromium: { type: 'string', default: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' },
+    chromium: { type: 'string' },
   },
 });
 const root = resolve(values.root);
 const out = resolve(values.out);
 const runs = Math.max(1, Number(values.runs) || 3);
-const chromePath = values.chromium;
+const chromePath = values.chromium ?? chromiumPath();
 const measured = join(out, 'app');
 // A second build with source maps, only to split main by package (the maps change nothing else).
 const mapped = join(out, 'app-mapped');
