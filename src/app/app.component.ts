@@ -4,6 +4,7 @@ import { BackButtonService } from './navigation/back-button.service';
 import { DataService } from './services/data.service';
 import { KeyValueStore } from './platform/key-value-store';
 import { PlatformInfo } from './platform/platform-info';
+import { StoredKeys } from './platform/stored-keys';
 import { SystemUi } from './platform/system-ui';
 import { NetworkMonitor } from './platform/network';
 import { NetworkInspectorService } from './services/network-inspector.service';
@@ -30,7 +31,7 @@ export class AppComponent {
     this.initializeApp();
     inject(BackButtonService).start(() => this.outlet()?.canGoBack() ?? false);
     this.fillNumbers();
-    this.store.set('adsInited', 'false');
+    this.store.set(StoredKeys.adsInited, 'false');
     // Connectivity tracking: the one-time network read (not awaited), then the change listener for the whole run.
     void this.networkInspector.getNetWorkStatus();
     this.network.addListener('networkStatusChange', (status) => this.networkInspector.statusChanged(status, () => this.getConfigFile()));

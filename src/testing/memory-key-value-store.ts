@@ -1,23 +1,28 @@
 import { KeyValueStore } from '../app/platform/key-value-store';
+import { StoredKey, StoredKeys } from '../app/platform/stored-keys';
 
 /** Storage for tests: starts with the given keys, as a previous launch may have left them. */
 export class MemoryKeyValueStore extends KeyValueStore {
-  readonly values: Map<string, string>;
+  readonly values: Map<StoredKey, string>;
 
-  constructor(initial: Record<string, string> = {}) {
+  constructor(initial: Partial<Record<StoredKey, string>> = {}) {
     super();
-    this.values = new Map(Object.entries(initial));
+    this.values = new Map();
+    for (const key of Object.values(StoredKeys)) {
+      const value = initial[key];
+      if (value !== undefined) this.values.set(key, value);
+    }
   }
 
-  get(key: string): string | null {
+  get(key: StoredKey): string | null {
     return this.values.get(key) ?? null;
   }
 
-  set(key: string, value: string): void {
+  set(key: StoredKey, value: string): void {
     this.values.set(key, value);
   }
 
-  remove(key: string): void {
+  remove(key: StoredKey): void {
     this.values.delete(key);
   }
 }

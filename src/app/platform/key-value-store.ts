@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
+import type { StoredKey } from './stored-keys';
 
 /** Text values that persist across launches. */
 export abstract class KeyValueStore {
-  abstract get(key: string): string | null;
-  abstract set(key: string, value: string): void;
-  abstract remove(key: string): void;
+  abstract get(key: StoredKey): string | null;
+  abstract set(key: StoredKey, value: string): void;
+  abstract remove(key: StoredKey): void;
 }
 
 /**
@@ -13,9 +14,9 @@ export abstract class KeyValueStore {
  */
 @Injectable()
 export class LocalKeyValueStore extends KeyValueStore {
-  private readonly memory = new Map<string, string>();
+  private readonly memory = new Map<StoredKey, string>();
 
-  get(key: string): string | null {
+  get(key: StoredKey): string | null {
     try {
       const stored = globalThis.localStorage?.getItem(key);
       if (stored !== null && stored !== undefined) return stored;
@@ -25,7 +26,7 @@ export class LocalKeyValueStore extends KeyValueStore {
     return this.memory.get(key) ?? null;
   }
 
-  set(key: string, value: string): void {
+  set(key: StoredKey, value: string): void {
     this.memory.set(key, value);
     try {
       globalThis.localStorage?.setItem(key, value);
@@ -34,7 +35,7 @@ export class LocalKeyValueStore extends KeyValueStore {
     }
   }
 
-  remove(key: string): void {
+  remove(key: StoredKey): void {
     this.memory.delete(key);
     try {
       globalThis.localStorage?.removeItem(key);

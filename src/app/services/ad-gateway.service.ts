@@ -3,6 +3,7 @@ import type { AppConfig } from '../config/app-config';
 import type { DeepReadonly } from '../config/deep-readonly';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PlatformInfo, platformKey } from '../platform/platform-info';
+import { StoredKeys } from '../platform/stored-keys';
 import { AdmobService } from './admob.service';
 import { StorageService } from './storage.service';
 
@@ -35,7 +36,7 @@ export class AdGatewayService {
 
   /** Asked by the more-apps dialog when it opens. */
   hideBanner(): void {
-    if (this.platform.isWebPage() || this.store.get('network') !== 'active') return;
+    if (this.platform.isWebPage() || this.store.get(StoredKeys.network) !== 'active') return;
     if (!this.config) {
       console.log('Config is not ready yet.');
       return;

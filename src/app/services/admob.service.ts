@@ -3,10 +3,8 @@ import { forPlatform } from '../config/platform-pair';
 import { AdBridge, BOTTOM_CENTER_POSITION, InterstitialOptions, RewardedOptions, SMART_BANNER_SIZE } from '../platform/ad-bridge';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PlatformInfo } from '../platform/platform-info';
+import { StoredKeys } from '../platform/stored-keys';
 import { StorageService } from './storage.service';
-
-/** Kept as stored, spelling included: installed apps already hold this key, and a new name would show the start-up ad again. */
-const STARTUP_AD_SHOWN_KEY = 'startupAdsShwon';
 
 type Continuation = () => void;
 
@@ -73,11 +71,11 @@ export class AdmobService {
     // Checked after every successful preparation: the start-up interstitial is due once per installation.
     const config = this.storage.config;
     if (
-      this.store.get(STARTUP_AD_SHOWN_KEY) !== '1' &&
+      this.store.get(StoredKeys.startupAdShown) !== '1' &&
       forPlatform(config.enableStartupAds, this.platform) === true &&
       config.adConfig.addNetwork.interstitial.network === 'admob'
     ) {
-      this.showInterstitialAd(() => this.store.set(STARTUP_AD_SHOWN_KEY, '1'));
+      this.showInterstitialAd(() => this.store.set(StoredKeys.startupAdShown, '1'));
     }
   }
 
@@ -123,7 +121,7 @@ export class AdmobService {
    * would fail at once and its failure event would start the next attempt, forever.
    */
   private connected(kind: string, adId: string): boolean {
-    if (this.store.get('network') !== 'active') {
+    if (this.store.get(StoredKeys.network) !== 'active') {
       console.log('not connected');
       return false;
     }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
 import { NetworkMonitor, NetworkStatus } from '../platform/network';
+import { StoredKeys } from '../platform/stored-keys';
 import { RemoteConfigLauncher } from './remote-config.launcher';
 
 /** Kept as stored, spelling included: other code and earlier launches read this value. */
@@ -25,7 +26,7 @@ export class NetworkInspectorService {
         this.online(() => this.remoteConfig.initRemoteConfig());
       } else {
         console.log('Network is deactive');
-        this.store.set('network', OFFLINE);
+        this.store.set(StoredKeys.network, OFFLINE);
       }
     } catch (error) {
       console.log(error);
@@ -36,14 +37,14 @@ export class NetworkInspectorService {
   statusChanged(status: NetworkStatus, getConfigFile: () => void): void {
     console.log('Network status changed', status);
     if (status.connected) this.online(getConfigFile);
-    else this.store.set('network', OFFLINE);
+    else this.store.set(StoredKeys.network, OFFLINE);
   }
 
   /** Tests and closes the latch within one callback, before the fetch starts. */
   private online(startFetch: () => void): void {
-    this.store.set('network', 'active');
-    if (this.store.get('adsInited') !== 'false') return;
-    this.store.set('adsInited', 'true');
+    this.store.set(StoredKeys.network, 'active');
+    if (this.store.get(StoredKeys.adsInited) !== 'false') return;
+    this.store.set(StoredKeys.adsInited, 'true');
     startFetch();
   }
 }

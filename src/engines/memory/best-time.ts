@@ -3,8 +3,8 @@ export const HIGH_SCORE_KEY = 'high-score';
 
 /** The part of the app's key-value store the game needs. */
 export interface TextStore {
-  get(key: string): string | null;
-  set(key: string, value: string): void;
+  get(key: typeof HIGH_SCORE_KEY): string | null;
+  set(key: typeof HIGH_SCORE_KEY, value: string): void;
 }
 
 /**

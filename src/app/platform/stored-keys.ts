@@ -1,0 +1,12 @@
+/**
+ * Every key the app keeps in the web view's storage, spelled as earlier launches wrote them
+ * ("startupAdsShwon" included): a renamed key would forget what a previous launch stored.
+ */
+export const StoredKeys = {
+  network: 'network',
+  adsInited: 'adsInited',
+  startupAdShown: 'startupAdsShwon',
+  highScore: 'high-score',
+} as const;
+
+export type StoredKey = (typeof StoredKeys)[keyof typeof StoredKeys];
