@@ -7,6 +7,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { prefersReducedMotion, provideIonic } from './ionic.providers';
+import { provideHeaderActions } from './navigation/app-header-actions';
 import { provideOfflineCache } from './offline/offline.providers';
 import { providePlatformBridges } from './platform/platform.providers';
 
@@ -19,6 +20,7 @@ import { providePlatformBridges } from './platform/platform.providers';
     provideIonic({ mode: 'md', animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformBridges(),
+    provideHeaderActions(),
     provideOfflineCache(),
   ],
   bootstrap: [AppComponent],

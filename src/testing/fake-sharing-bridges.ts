@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { Analytics } from '../app/platform/analytics';
 import { ExternalLink } from '../app/platform/external-link';
 import { ShareSheet, ShareSheetRequest } from '../app/platform/share-sheet';
@@ -57,4 +58,13 @@ export class FakeExternalLink extends ExternalLink {
   open(link: string): void {
     this.opened.push(link);
   }
+}
+
+/** Quiet sharing bridges for a screen test that shows the header but does not follow its shares. */
+export function provideFakeSharingBridges(): Provider[] {
+  return [
+    { provide: SocialSharing, useValue: new FakeSocialSharing() },
+    { provide: ShareSheet, useValue: new FakeShareSheet() },
+    { provide: Analytics, useValue: new FakeAnalytics() },
+  ];
 }

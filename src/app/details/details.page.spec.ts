@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideHeaderActions } from '../navigation/app-header-actions';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
@@ -28,6 +29,7 @@ describe('DetailsPage', () => {
     TestBed.configureTestingModule({
       imports: [DetailsPageModule],
       providers: [
+        provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: AudioPlayer, useValue: audio },
         { provide: NavController, useValue: nav },
@@ -105,9 +107,9 @@ describe('DetailsPage', () => {
   });
 
   it('"More" in the strip and in the header open the more-apps dialog', () => {
-    const { page, element } = open(3);
+    const { element } = open(3);
     element.querySelector<HTMLElement>('[data-activity=More]')?.click();
-    page.moreApps();
+    element.querySelector<HTMLElement>('ion-header .wm-pill.more')?.click();
     expect(dialogs.moreApps).toHaveBeenCalledTimes(2);
     expect(nav.calls).toEqual([]);
   });

@@ -5,11 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { numberPicturePath, spokenNumberPath } from '../catalogue/asset-paths';
 import { findEntry, stepEntry } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
-import { AudioPlayer, Sound } from '../platform/audio-player';
 import { DataService } from '../services/data.service';
 import { DialogService } from '../dialogs/dialog.service';
-import { ShareService } from '../services/share.service';
-import { dispatchShare } from '../sharing/share-dispatch';
+import { SpeechService } from '../services/speech.service';
 import { ACTIVITY_ITEMS, ActivityItem } from './activity-items';
 
 const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
@@ -25,15 +23,13 @@ const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
 export class DetailsPage {
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(DialogService);
-  private readonly shareService = inject(ShareService);
-  private readonly player = inject(AudioPlayer);
+  private readonly speech = inject(SpeechService);
   private readonly numbers = inject(DataService).numbers;
 
   /** The query id as received; 0 until the query is read. */
   numberId: unknown = 0;
   readonly numBer = signal<NumberEntry | undefined>(undefined);
   readonly imageHolderBg = signal('');
-  private audio: Sound | undefined;
 
   readonly games = viewChild<ElementRef<HTMLElement>>('games');
   readonly items = ACTIVITY_ITEMS;
@@ -64,9 +60,7 @@ export class DetailsPage {
   play(): void {
     const entry = this.numBer();
     if (!entry) return;
-    this.audio?.pause();
-    this.audio = this.player.load(spokenNumberPath(entry));
-    this.audio.play();
+    this.speech.play(spokenNumberPath(entry));
   }
 
   changeLetter(direction: 'prev' | 'next'): void {
@@ -96,17 +90,5 @@ export class DetailsPage {
 
   presentModal(): void {
     void this.dialogs.moreApps();
-  }
-
-  moreApps(): void {
-    void this.dialogs.moreApps();
-  }
-
-  rateApp(): void {
-    void this.dialogs.rateApp();
-  }
-
-  share(target: string): void {
-    dispatchShare(this.shareService, target);
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideHeaderActions } from '../navigation/app-header-actions';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { FakeStrokeSurface } from '../../testing/fake-stroke-surface';
@@ -31,6 +32,7 @@ describe('DrawPage', () => {
     TestBed.configureTestingModule({
       imports: [DrawPageModule],
       providers: [
+        provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(id === undefined ? {} : { id })) } },
         { provide: GoHomeService, useValue: home },
         { provide: DialogService, useValue: dialogs },

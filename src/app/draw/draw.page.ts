@@ -14,9 +14,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { FIRST_PENCIL, Freehand, PENCILS, PENCIL_COLORS, Point, canvasSizeFor, pencilAt, pictureIdFromQuery } from '../../engines/draw';
 import { numberPicturePathForQueryId } from '../catalogue/asset-paths';
-import { DialogService } from '../dialogs/dialog.service';
-import { ShareService } from '../services/share.service';
-import { dispatchShare } from '../sharing/share-dispatch';
 
 /** Copying the number freehand on a board, with fourteen coloured pencils. */
 @Component({
@@ -27,8 +24,6 @@ import { dispatchShare } from '../sharing/share-dispatch';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DrawPage implements AfterViewInit, OnDestroy {
-  private readonly dialogs = inject(DialogService);
-  private readonly shareService = inject(ShareService);
   private readonly window = inject(DOCUMENT).defaultView;
 
   /** The query id as received. */
@@ -121,18 +116,6 @@ export class DrawPage implements AfterViewInit, OnDestroy {
     if (event.pointerId !== this.activePointer) return;
     this.activePointer = undefined;
     this.pen.endDrawing();
-  }
-
-  rateApp(): void {
-    void this.dialogs.rateApp();
-  }
-
-  moreApps(): void {
-    void this.dialogs.moreApps();
-  }
-
-  share(target: string): void {
-    dispatchShare(this.shareService, target);
   }
 
   onPictureError(): void {

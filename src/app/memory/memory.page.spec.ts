@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideHeaderActions } from '../navigation/app-header-actions';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeAudioPlayer } from '../../testing/fake-audio-player';
 import { FakeNavController } from '../../testing/fake-nav-controller';
@@ -39,6 +40,7 @@ describe('MemoryPage', () => {
     TestBed.configureTestingModule({
       imports: [MemoryPageModule],
       providers: [
+        provideHeaderActions(),
         { provide: MEMORY_SCHEDULER, useValue: scheduler },
         { provide: MEMORY_RANDOM, useValue: seeded(5) },
         { provide: KeyValueStore, useValue: store },

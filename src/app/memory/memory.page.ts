@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal
 import { Card, Memory, Stage, getRandom, getSecondsAsDigitalClock } from '../../engines/memory';
 import { spokenNumberPath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
-import { DialogService } from '../dialogs/dialog.service';
-import { AudioPlayer, Sound } from '../platform/audio-player';
 import { KeyValueStore } from '../platform/key-value-store';
 import { DataService } from '../services/data.service';
 import { ShareService } from '../services/share.service';
+import { SpeechService } from '../services/speech.service';
 import { dispatchShare } from '../sharing/share-dispatch';
+import { ShareTarget } from '../sharing/share-target';
 import { MEMORY_RANDOM, MEMORY_SCHEDULER } from './memory-tokens';
 
 const PAIRS = 8;
@@ -21,11 +21,9 @@ const PAIRS = 8;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemoryPage implements OnDestroy {
-  private readonly dialogs = inject(DialogService);
   private readonly shareService = inject(ShareService);
-  private readonly player = inject(AudioPlayer);
+  private readonly speech = inject(SpeechService);
   private readonly random = inject(MEMORY_RANDOM);
-  private audio: Sound | undefined;
 
   readonly numbers = inject(DataService).numbers;
   readonly imageFolderPath = 'assets/image/home/numbers/';
@@ -62,7 +60,7 @@ export class MemoryPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.game.dispose();
-    this.audio?.pause();
+    this.speech.stop();
   }
 
   getRandom(arr: readonly NumberEntry[], n: number): NumberEntry[] {
@@ -90,15 +88,7 @@ export class MemoryPage implements OnDestroy {
     return card.state === 'down' ? 'Card' : `Card ${card.entry.id}`;
   }
 
-  rateApp(): void {
-    void this.dialogs.rateApp();
-  }
-
-  moreApps(): void {
-    void this.dialogs.moreApps();
-  }
-
-  share(target: string): void {
+  share(target: ShareTarget): void {
     dispatchShare(this.shareService, target);
   }
 
@@ -114,13 +104,6 @@ export class MemoryPage implements OnDestroy {
 
   /** The found number is spoken, as on the details screen. */
   private sayNumber(entry: NumberEntry): void {
-    const path = spokenNumberPath(entry);
-    try {
-      this.audio?.pause();
-      this.audio = this.player.load(path);
-      this.audio.play();
-    } catch (error) {
-      console.error('Could not play the number', path, error);
-    }
+    this.speech.play(spokenNumberPath(entry));
   }
 }

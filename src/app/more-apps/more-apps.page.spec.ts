@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { provideHeaderActions } from '../navigation/app-header-actions';
 import { FakePlatformInfo, FakePlatformName } from '../../testing/fake-platform-info';
-import { FakeExternalLink } from '../../testing/fake-sharing-bridges';
+import { FakeExternalLink, provideFakeSharingBridges } from '../../testing/fake-sharing-bridges';
 import type { AppConfig, MoreAppRecord } from '../config/app-config';
 import { defaultConfig } from '../config/default-config';
 import { ExternalLink } from '../platform/external-link';
@@ -45,6 +46,8 @@ describe('MoreAppsPage', () => {
     TestBed.configureTestingModule({
       imports: [MoreAppsPage],
       providers: [
+        provideHeaderActions(),
+        ...provideFakeSharingBridges(),
         { provide: ExternalLink, useValue: links },
         { provide: PlatformInfo, useValue: platform },
         { provide: AdGatewayService, useValue: { hideBanner } },

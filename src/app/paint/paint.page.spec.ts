@@ -1,4 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { FakePlatformInfo } from '../../testing/fake-platform-info';
+import { PlatformInfo } from '../platform/platform-info';
+import { provideHeaderActions } from '../navigation/app-header-actions';
+import { provideFakeSharingBridges } from '../../testing/fake-sharing-bridges';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
@@ -67,6 +71,9 @@ describe('PaintPage', () => {
     TestBed.configureTestingModule({
       imports: [PaintPageModule],
       providers: [
+        provideHeaderActions(),
+        ...provideFakeSharingBridges(),
+        { provide: PlatformInfo, useValue: new FakePlatformInfo('android') },
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap({ id })) } },
         { provide: AudioPlayer, useValue: audio },
         { provide: NavController, useValue: nav },

@@ -9,10 +9,10 @@ import { paintOutlinePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { wrapIndex } from '../catalogue/wrap';
 import { GoHomeService } from '../navigation/go-home.service';
-import { AudioPlayer, Sound } from '../platform/audio-player';
 import { Gallery } from '../platform/gallery';
 import { AndroidPermission, Permissions } from '../platform/permissions';
 import { DataService } from '../services/data.service';
+import { SpeechService } from '../services/speech.service';
 import { AlertService } from './alert.service';
 import { PendingWork } from './pending-work';
 import {
@@ -44,7 +44,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly goHome = inject(GoHomeService);
   private readonly alerts = inject(AlertService);
   private readonly view = inject(DOCUMENT).defaultView;
-  private readonly player = inject(AudioPlayer);
+  private readonly speech = inject(SpeechService);
   private readonly permissions = inject(Permissions);
   private readonly gallery = inject(Gallery);
   private readonly numbers = inject(DataService).numbers;
@@ -64,7 +64,6 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   readonly loading = signal(true);
   /** The last picture taken by share or save: always a whole PNG data URI. */
   dataURI = '';
-  audio: Sound | undefined;
 
   /** The tool that answers taps on the canvas now; earlier ones are detached. */
   bucket: Bucket | undefined;
@@ -130,7 +129,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     const color = [this.colors1, this.colors2, this.colors3][row - 1]?.[index];
     if (!color) return;
     this.currentColor.set(color);
-    if (this.soundIsActive()) this.speak(color);
+    if (this.soundIsActive()) this.speech.play(colorNameSoundPath(color));
     this.activatePads(color.color);
   }
 
@@ -244,16 +243,6 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private activatePads(text: string): void {
     for (const pad of pads_in(this.hiddenPalette().nativeElement)) {
       if (pad_colour(pad) === text) pad.click();
-    }
-  }
-
-  private speak(color: PaletteColor): void {
-    try {
-      this.audio?.pause();
-      this.audio = this.player.load(colorNameSoundPath(color));
-      this.audio.play();
-    } catch (error) {
-      console.error('Could not speak the colour name', error);
     }
   }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideHeaderActions } from '../navigation/app-header-actions';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
@@ -43,6 +44,7 @@ describe('PuzzlePage', () => {
     TestBed.configureTestingModule({
       imports: [PuzzlePageModule],
       providers: [
+        provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap({ id })) } },
         { provide: NavController, useValue: new FakeNavController() },
         { provide: DialogService, useValue: dialogs },

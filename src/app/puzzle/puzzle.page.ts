@@ -5,10 +5,7 @@ import { take } from 'rxjs';
 import { numberPicturePath } from '../catalogue/asset-paths';
 import { findEntry, stepEntry, StepDirection } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
-import { DialogService } from '../dialogs/dialog.service';
 import { DataService } from '../services/data.service';
-import { ShareService } from '../services/share.service';
-import { dispatchShare } from '../sharing/share-dispatch';
 import { JIGSAW_FACTORY, PictureJigsaw } from './jigsaw-factory';
 import { FADE_IN_MS, FADE_OUT_MS, FIT_DELAY_MS, GRID_SIZE, START_DELAY_MS } from './puzzle-steps';
 
@@ -21,8 +18,6 @@ import { FADE_IN_MS, FADE_OUT_MS, FIT_DELAY_MS, GRID_SIZE, START_DELAY_MS } from
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PuzzlePage implements AfterViewInit, OnDestroy {
-  private readonly dialogs = inject(DialogService);
-  private readonly shareService = inject(ShareService);
   private readonly numbers = inject(DataService).numbers;
   private readonly createJigsaw = inject(JIGSAW_FACTORY);
 
@@ -100,14 +95,6 @@ export class PuzzlePage implements AfterViewInit, OnDestroy {
 
   hideLoading(): void {
     this.loading.set(false);
-  }
-
-  rateApp(): void {
-    void this.dialogs.rateApp();
-  }
-
-  share(platform: string): void {
-    dispatchShare(this.shareService, platform);
   }
 
   /** A picture that arrives after the pile was fitted fits it again. */

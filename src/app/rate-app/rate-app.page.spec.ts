@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideHeaderActions } from '../navigation/app-header-actions';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
 import { FakePlatformInfo, FakePlatformName } from '../../testing/fake-platform-info';
@@ -21,6 +22,7 @@ describe('RateAppPage', () => {
     TestBed.configureTestingModule({
       imports: [RateAppPage],
       providers: [
+        provideHeaderActions(),
         { provide: ExternalLink, useValue: links },
         { provide: NavController, useValue: nav },
         { provide: PlatformInfo, useValue: new FakePlatformInfo(platform) },

@@ -7,6 +7,7 @@ import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
 import { PictureTextButtonComponent } from '../ui/picture-text-button.component';
 import { dispatchShare } from '../sharing/share-dispatch';
+import { ShareTarget } from '../sharing/share-target';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { ShareRowComponent } from '../ui/share-row.component';
 
@@ -62,7 +63,7 @@ export class RateAppPage implements OnInit {
     this.showThankYou.set(true);
   }
 
-  share(target: string): void {
+  share(target: ShareTarget): void {
     dispatchShare(this.shareService, target);
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideHeaderActions } from '../navigation/app-header-actions';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
@@ -55,6 +56,7 @@ describe('SharePage', () => {
     TestBed.configureTestingModule({
       imports: [SharePageModule],
       providers: [
+        provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: NavController, useValue: nav },
         { provide: SocialSharing, useValue: social },

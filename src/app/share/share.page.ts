@@ -9,6 +9,7 @@ import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
 import { pngDataUriOrEmpty } from '../sharing/png-data-uri';
 import { dispatchShare } from '../sharing/share-dispatch';
+import { ShareTarget } from '../sharing/share-target';
 
 /** Shows the child's painted picture and shares it with the app's message and link. */
 @Component({
@@ -63,7 +64,7 @@ export class SharePage {
     else void this.nav.navigateBack('/paint', { replaceUrl: true });
   }
 
-  share(target: string): void {
+  share(target: ShareTarget): void {
     dispatchShare(this.shareService, target);
   }
 }

@@ -1,5 +1,6 @@
 import { ShareService } from '../services/share.service';
 import { dispatchShare } from './share-dispatch';
+import { ShareTarget } from './share-target';
 
 describe('dispatchShare', () => {
   function fakeService() {
@@ -19,7 +20,7 @@ describe('dispatchShare', () => {
 
   it.each([undefined, null, 'Facebook', ' ', 'twitter', 0, {}])('ignores the target %j', (target) => {
     const service = fakeService();
-    dispatchShare(service as unknown as ShareService, target);
+    dispatchShare(service as unknown as ShareService, target as ShareTarget);
     for (const spy of Object.values(service)) expect(spy).not.toHaveBeenCalled();
   });
 });

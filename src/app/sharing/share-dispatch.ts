@@ -1,7 +1,11 @@
 import { ShareService } from '../services/share.service';
+import { ShareTarget } from './share-target';
 
-/** Every share button of every screen goes through here; an unknown target does nothing. */
-export function dispatchShare(service: ShareService, target: unknown): void {
+/**
+ * Every share button of every screen goes through here. A value outside `ShareTarget` (a
+ * template bound loosely, say) does nothing rather than share somewhere unasked.
+ */
+export function dispatchShare(service: ShareService, target: ShareTarget): void {
   switch (target) {
     case 'facebook':
       service.sharefb();

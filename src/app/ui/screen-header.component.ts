@@ -1,13 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { DialogService } from '../dialogs/dialog.service';
-import { GoHomeService } from '../navigation/go-home.service';
+import { HeaderActions } from './header-actions';
 import { ImageButtonComponent } from './image-button.component';
 
 /** The picture set of the header icons: the general one, or the paint screen's own. */
 export type HeaderIcons = 'general' | 'paint';
 /** Where the home button sits: first on a screen, centred in a dialog, last beside a back arrow. */
 export type HomePlace = 'start' | 'centre' | 'end' | 'none';
+/** The more-apps pill as each screen names it. */
+export type MoreAppsLabel = 'More Apps' | 'More' | 'Our apps';
 
 const ICON_FOLDER: Record<HeaderIcons, string> = {
   general: 'assets/image/general/icon/',
@@ -16,9 +17,10 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
 
 /**
  * The header row every screen and dialog shares: an optional back arrow, the
- * home button, the screen's own buttons (projected) and an optional share icon
- * or a dialog's close control on the right. Home closes any dialog and goes to
- * the grid as the only screen.
+ * home button, the "Rate app" and more-apps pills, the screen's own buttons
+ * (projected) and an optional share icon or a dialog's close control on the
+ * right. Home closes any dialog and goes to the grid as the only screen; the
+ * pills open their dialogs and the share icon shares the app.
  */
 @Component({
   selector: 'app-screen-header',
@@ -42,6 +44,12 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
       @if (home() === 'centre') {
         <ng-container *ngTemplateOutlet="homeButton" />
       }
+      @if (rate()) {
+        <button type="button" class="wm-pill" (click)="actions.rateApp()">Rate app</button>
+      }
+      @if (more(); as label) {
+        <button type="button" class="wm-pill more" (click)="actions.moreApps()">{{ label }}</button>
+      }
       <ng-content />
     </div>
     <div class="end">
@@ -52,14 +60,14 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
           [pressed]="folder() + 'share_click.png'"
           label="Share"
           data-testid="header-share"
-          (click)="shareTap.emit()"
+          (click)="actions.shareApp()"
         />
       }
       @if (home() === 'end') {
         <ng-container *ngTemplateOutlet="homeButton" />
       }
       @if (close()) {
-        <button type="button" class="close" aria-label="Close" data-testid="close" (click)="closeDialog()">×</button>
+        <button type="button" class="close" aria-label="Close" data-testid="close" (click)="actions.closeDialog()">×</button>
       }
     </div>
 
@@ -70,7 +78,7 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
         [pressed]="folder() + 'home_click.png'"
         label="Home"
         data-testid="home"
-        (click)="goHome()"
+        (click)="actions.goHome()"
       />
     </ng-template>
   `,
@@ -112,6 +120,12 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
       --wm-picture-width: 38px;
       --wm-picture-height: 38px;
     }
+    /* A screen may size its more-apps pill (the home grid's is wider, the details screen's narrower). */
+    .more {
+      width: var(--wm-more-width, auto);
+      padding-left: var(--wm-more-padding-inline, 12px);
+      padding-right: var(--wm-more-padding-inline, 12px);
+    }
     .close {
       width: 48px;
       height: 48px;
@@ -135,27 +149,21 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScreenHeaderComponent {
-  private readonly homeNav = inject(GoHomeService);
-  private readonly dialogs = inject(DialogService);
+  protected readonly actions = inject(HeaderActions);
 
   readonly icons = input<HeaderIcons>('general');
   readonly home = input<HomePlace>('start');
   readonly back = input(false);
+  readonly rate = input(false);
+  /** The more-apps pill and its label; none when unset. */
+  readonly more = input<MoreAppsLabel>();
+  /** The app's share icon. */
   readonly share = input(false);
   /** A dialog's own "×": dismisses the dialog and keeps the screen beneath. */
   readonly close = input(false);
   readonly backTap = output<void>();
-  readonly shareTap = output<void>();
 
   folder(): string {
     return ICON_FOLDER[this.icons()];
-  }
-
-  closeDialog(): void {
-    void this.dialogs.close();
-  }
-
-  goHome(): void {
-    void this.homeNav.goHome();
   }
 }
