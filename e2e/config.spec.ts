@@ -61,27 +61,38 @@ async function serveAppFromDisk(page: Page, origin: string): Promise<void> {
 }
 
 /**
- * Opens `path` with the browser offline. Chromium forgets the emulated offline state when a page
- * loads: `navigator.onLine` reads true while every request fails, and going online later fires no
- * event. So the page starts from `false` here, and once it has loaded the emulation is set again,
- * which fires "offline" (the state the app already holds) and keeps later changes real.
+ * The connectivity the app sees, driven by the test alone. Browsers differ in what
+ * `navigator.onLine` reads after a load under emulated offline and in whether they fire
+ * "online"/"offline" when the emulation changes, so the page gets a stand-in for `onLine` and
+ * the browser's own events are swallowed before the app hears them. `setConnectivity` then
+ * switches the real emulation and the stand-in together and fires the one matching event.
  */
-async function gotoOffline(page: Page, path: string): Promise<void> {
+async function startOffline(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const browserOnLine = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
-    let changed = false;
-    for (const name of ['online', 'offline']) addEventListener(name, () => (changed = true), { once: true, capture: true });
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get(this: Navigator) {
-        return changed && Boolean(browserOnLine?.get?.call(this));
+    let online = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+    for (const name of ['online', 'offline']) {
+      addEventListener(
+        name,
+        (event) => {
+          if (event.isTrusted) event.stopImmediatePropagation();
+        },
+        { capture: true },
+      );
+    }
+    Object.assign(window, {
+      setTestConnectivity(next: boolean) {
+        online = next;
+        dispatchEvent(new Event(next ? 'online' : 'offline'));
       },
     });
   });
   await page.context().setOffline(true);
-  await page.goto(path);
-  await page.context().setOffline(false);
-  await page.context().setOffline(true);
+}
+
+async function setConnectivity(page: Page, online: boolean): Promise<void> {
+  await page.context().setOffline(!online);
+  await page.evaluate((next) => (window as unknown as { setTestConnectivity(next: boolean): void }).setTestConnectivity(next), online);
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -96,26 +107,26 @@ async function plea(page: Page) {
 test.describe('remote configuration and connectivity', () => {
   test('starting offline asks nothing and marks "network" deactive; going online asks once, later flips never', async ({
     page,
-    context,
     baseURL,
   }) => {
     const config = await forwardConfig(page);
     await serveAppFromDisk(page, baseURL ?? '');
-    await gotoOffline(page, '/home');
+    await startOffline(page);
+    await page.goto('/home');
     await expect(page.locator('app-home .tile')).toHaveCount(101);
     await expect.poll(() => stored(page, 'network')).toBe('deactive');
     expect(await stored(page, 'adsInited')).toBe('false');
     expect(config.count()).toBe(0);
 
-    await context.setOffline(false);
+    await setConnectivity(page, true);
     await expect.poll(() => stored(page, 'network')).toBe('active');
     await expect.poll(config.count).toBe(1);
     expect(config.paths).toEqual(['/mobileappsmanager/getJson/com.brambleway.pebblecount']);
     expect(await stored(page, 'adsInited')).toBe('true');
 
-    await context.setOffline(true);
+    await setConnectivity(page, false);
     await expect.poll(() => stored(page, 'network')).toBe('deactive');
-    await context.setOffline(false);
+    await setConnectivity(page, true);
     await expect.poll(() => stored(page, 'network')).toBe('active');
     // Give a wrongly repeated fetch the time to show.
     await page.waitForTimeout(500);

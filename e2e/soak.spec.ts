@@ -57,6 +57,11 @@ async function randomAction(page: Page, random: () => number, width: number, hei
   }
 }
 
+/** The screen shown in the outlet: the newest page not hidden. */
+function visiblePage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
 /** Leaves whatever is on top (an alert, the memory result, a dialog, a screen) by the app's own buttons. */
 async function goHomeInTheApp(page: Page): Promise<void> {
   // Bounded clicks: a control that never takes the tap fails here, not at the test's timeout.
@@ -65,7 +70,7 @@ async function goHomeInTheApp(page: Page): Promise<void> {
   const playAgain = page.locator('app-memory [data-testid="overlay"] button');
   if (await playAgain.count()) await playAgain.click({ timeout: 10_000 });
   const modal = page.locator('ion-modal');
-  const top = (await modal.count()) > 0 ? modal.last() : page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  const top = (await modal.count()) > 0 ? modal.last() : visiblePage(page);
   const home = top.getByRole('button', { name: 'Home', exact: true });
   // The home screen has no home button of its own.
   if (await home.count()) await home.first().click({ timeout: 10_000 });
@@ -84,9 +89,15 @@ test.describe('random soak', () => {
       page.on('dialog', (dialog) => void dialog.dismiss());
       const errors = watchForErrors(page);
 
-      let root: Locator = await screen.open(page);
-      const onScreen = async (): Promise<boolean> =>
-        (await root.isVisible()) && (screen.name.endsWith('dialog') || (await page.locator('ion-modal').count()) === 0);
+      const tag = await (await screen.open(page)).evaluate((root) => root.localName);
+      // The screen on top, as the child sees it: a stepping screen briefly holds two of itself
+      // (the one leaving and the one entering), so its tag alone matches more than one element.
+      const onScreen = async (): Promise<boolean> => {
+        if (screen.name.endsWith('dialog')) return page.locator('ion-modal').last().locator(tag).isVisible();
+        if ((await page.locator('ion-modal').count()) > 0) return false;
+        const top = visiblePage(page);
+        return (await top.isVisible()) && (await top.evaluateAll((pages) => pages[0]?.localName)) === tag;
+      };
       const { width, height } = page.viewportSize()!;
       const random = mulberry32(seed);
       let away = 0;
@@ -100,7 +111,7 @@ test.describe('random soak', () => {
         ).toBe(origin);
         away = (await onScreen()) ? 0 : away + 1;
         if (away >= AWAY_CHECKS) {
-          root = await screen.open(page);
+          await screen.open(page);
           away = 0;
           reopened++;
         }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, mergeMap } from 'rxjs';
+import { Observable, catchError, from, mergeMap, of } from 'rxjs';
 
 /** The longest the preloading waits for an idle moment. */
 const IDLE_TIMEOUT_MS = 3000;
@@ -8,14 +8,22 @@ const IDLE_TIMEOUT_MS = 3000;
 /**
  * Preloads every screen module in the background once the first screen has
  * loaded and the browser is idle, so the chunks never compete with it.
+ * A screen whose chunk fails to arrive (a flaky link, a newer deploy) is only
+ * logged: the others still preload, and that screen loads when it is opened.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
   private idle: Promise<void> | undefined;
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     this.idle ??= whenLoadedAndIdle();
-    return from(this.idle).pipe(mergeMap(() => load()));
+    return from(this.idle).pipe(
+      mergeMap(() => load()),
+      catchError((error: unknown) => {
+        console.log(`The "${route.path ?? ''}" screen could not be preloaded; it loads when opened`, error);
+        return of(null);
+      }),
+    );
   }
 }
 

@@ -1,4 +1,4 @@
-import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { Mock, MockInstance } from 'vitest';
 import type { AppConfig } from '../config/app-config';
@@ -92,16 +92,15 @@ describe('RemoteConfigService', () => {
     return storage;
   }
 
-  /**
-   * Every outcome writes one of these lines, in the same callback as the rest of
-   * its handling: the HTTP error, the missing-text error, the record text, or the refusal.
-   */
-  const handled = (first: unknown) =>
-    first instanceof HttpErrorResponse ||
-    first instanceof Error ||
-    (typeof first === 'string' && (first.startsWith('data.json: ') || first.startsWith('The configuration record was refused')));
   const lines = () => log.mock.calls.map((call: unknown[]) => String(call[0]));
-  const settled = () => vi.waitFor(() => expect(log.mock.calls.some((call: unknown[]) => handled(call[0]))).toBe(true));
+  /**
+   * Every answer ends in one of two ways: the hand-over to the ad layer, after the record is in
+   * place or refused, or, for an answer with no usable record text, its error in the console.
+   */
+  const settled = () =>
+    vi.waitFor(() =>
+      expect(gateway.initAdNetworks.mock.calls.length > 0 || log.mock.calls.some((call: unknown[]) => call[0] instanceof Error)).toBe(true),
+    );
 
   afterEach(() => vi.unstubAllGlobals());
 
