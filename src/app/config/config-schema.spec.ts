@@ -78,6 +78,13 @@ describe('configuration schema', () => {
       (r) => r.moreApps.shift(),
       'moreApps.0 ("Shapes") dropped: ios_id',
     ],
+    [
+      'a look-alike store host in ios_id',
+      (r) => (r.moreApps[1].ios_id = 'https://apps.apple.com.evil.example/app/id2'),
+      (r) => r.moreApps.pop(),
+      'moreApps.1 ("Clocks") dropped: ios_id',
+    ],
+    ['an appId on an address', (r) => (r.appId.android = 'https://127.0.0.1:1/x'), (r) => (r.appId.android = ''), 'appId.android blanked'],
     ['a javascript: appId', (r) => (r.appId.ios = 'javascript:alert(1)'), (r) => (r.appId.ios = ''), 'appId.ios blanked'],
     [
       'a user-info appId',

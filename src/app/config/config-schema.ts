@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { AppConfig, MoreAppRecord, PlatformPair } from './app-config';
-import { STORE_LINK_SCHEMES, WEB_LINK_SCHEMES, isAllowedLink } from './link-rules';
+import { LinkRule, STORE_LINK, WEB_LINK } from './link-rules';
 
 /** Longest `moreApps` list accepted; the dialog draws every entry. */
 export const MAX_MORE_APPS = 100;
@@ -58,10 +58,10 @@ export function checkConfig(value: unknown): ConfigCheck {
   if (!result.success) return { ok: false, reason: v.summarize(result.issues) };
   const repairs: string[] = [];
   const config = result.output;
-  const link = (value: string, schemes: readonly string[], member: string) => keptLink(value, schemes, member, repairs);
+  const link = (value: string, rule: LinkRule, member: string) => keptLink(value, rule, member, repairs);
   const share = (key: keyof PlatformPair<unknown>) => ({
     ...config.sharing[key],
-    path: link(config.sharing[key].path, WEB_LINK_SCHEMES, `sharing.${key}.path`),
+    path: link(config.sharing[key].path, WEB_LINK, `sharing.${key}.path`),
   });
   return {
     ok: true,
@@ -69,8 +69,8 @@ export function checkConfig(value: unknown): ConfigCheck {
       ...config,
       sharing: { android: share('android'), ios: share('ios') },
       appId: {
-        android: link(config.appId.android, STORE_LINK_SCHEMES, 'appId.android'),
-        ios: link(config.appId.ios, STORE_LINK_SCHEMES, 'appId.ios'),
+        android: link(config.appId.android, STORE_LINK, 'appId.android'),
+        ios: link(config.appId.ios, STORE_LINK, 'appId.ios'),
       },
       moreApps: config.moreApps.filter((app, index) => {
         const fault = appFault(app);
@@ -83,28 +83,28 @@ export function checkConfig(value: unknown): ConfigCheck {
 }
 
 /** Empty text means "none" (the default iOS links, an icon-less app) and is always kept. */
-function isKept(link: string, schemes: readonly string[]): boolean {
-  return link === '' || isAllowedLink(link, schemes);
+function isKept(link: string, rule: LinkRule): boolean {
+  return link === '' || rule.allows(link);
 }
 
-function refusal(link: string, schemes: readonly string[]): string {
-  return `link not allowed (${schemes.join(' ')} only, no user-info): ${JSON.stringify(link.slice(0, 80))}`;
+function refusal(link: string, rule: LinkRule): string {
+  return `link not allowed (${rule.says}): ${JSON.stringify(link.slice(0, 80))}`;
 }
 
 /** The link itself, or the empty text ("none", as the readers already handle it) when it is unsafe. */
-function keptLink(link: string, schemes: readonly string[], member: string, repairs: string[]): string {
-  if (isKept(link, schemes)) return link;
-  repairs.push(`${member} blanked: ${refusal(link, schemes)}`);
+function keptLink(link: string, rule: LinkRule, member: string, repairs: string[]): string {
+  if (isKept(link, rule)) return link;
+  repairs.push(`${member} blanked: ${refusal(link, rule)}`);
   return '';
 }
 
 /** Why an app entry cannot be shown, or undefined when every link of it is safe. */
 function appFault(app: MoreAppRecord): string | undefined {
-  const links: [keyof MoreAppRecord, readonly string[]][] = [
-    ['image', WEB_LINK_SCHEMES],
-    ['android_id', STORE_LINK_SCHEMES],
-    ['ios_id', STORE_LINK_SCHEMES],
+  const links: [keyof MoreAppRecord, LinkRule][] = [
+    ['image', WEB_LINK],
+    ['android_id', STORE_LINK],
+    ['ios_id', STORE_LINK],
   ];
-  const bad = links.find(([member, schemes]) => !isKept(app[member], schemes));
+  const bad = links.find(([member, rule]) => !isKept(app[member], rule));
   return bad && `${bad[0]} ${refusal(app[bad[0]], bad[1])}`;
 }

@@ -1,4 +1,4 @@
-import { STORE_LINK_SCHEMES, WEB_LINK_SCHEMES, isAllowedLink } from './link-rules';
+import { STORE_LINK_SCHEMES, WEB_LINK_SCHEMES, isAllowedLink, isStoreLink } from './link-rules';
 
 describe('link rules', () => {
   it.each([
@@ -35,5 +35,45 @@ describe('link rules', () => {
     ['itms-apps://apps.apple.com@evil.example/app', STORE_LINK_SCHEMES],
   ])('refuses %j', (link, schemes) => {
     expect(isAllowedLink(link, schemes)).toBe(false);
+  });
+});
+
+describe('store links', () => {
+  it.each([
+    'https://play.google.com/store/apps/details?id=com.brambleway.pebblecount',
+    'https://apps.apple.com/app/id6400000001',
+    'https://itunes.apple.com/app/id6400000001?action=write-review',
+    // The parser writes the host in lower case and drops the standard port: the same page.
+    'https://PLAY.Google.com/store/apps/details?id=x',
+    'https://apps.apple.com:443/app/id1',
+    'market://details?id=com.brambleway.pebblecount',
+    'itms-apps://itunes.apple.com/app/id1?action=write-review',
+  ])('allows %s', (link) => {
+    expect(isStoreLink(link)).toBe(true);
+  });
+
+  // Each of these reads as a store link, or reaches beyond one.
+  it.each([
+    ['a store name as a sub-domain of another site', 'https://play.google.com.evil.example/store/apps/details?id=x'],
+    ['a Cyrillic "а" (punycode)', 'https://xn--ply-7cd.google.com/store/apps/details?id=x'],
+    ['a Cyrillic "а" as typed', 'https://plаy.google.com/store/apps/details?id=x'],
+    ['a loopback address and port', 'https://127.0.0.1:1/x'],
+    ['an IPv6 address', 'https://[::1]/x'],
+    ['a right-to-left override', 'https://play.google.com/store/apps/details?id=\u202Emoc.elpmaxe'],
+    ['a zero-width space the parser would drop', 'https://play.google\u200B.com/x'],
+    ['a space inside', 'https://play.google.com/x y'],
+    ['a sub-domain of a store', 'https://evil.play.google.com/x'],
+    ['a store host with a port of its own', 'https://play.google.com:8443/x'],
+    ['a trailing dot', 'https://play.google.com./x'],
+    ['an escaped dot in the host', 'https://play.google.com%2eevil.example/x'],
+    ['another Google site', 'https://google.com/store/apps/details?id=x'],
+    ['plain http', 'http://play.google.com/store/apps/details?id=x'],
+    ['user-info', 'https://play.google.com@evil.example/'],
+    ['a store scheme with user-info', 'itms-apps://apps.apple.com@evil.example/app'],
+    ['a script', 'javascript:alert(1)'],
+    ['an intent', 'intent://x#Intent;scheme=https;end'],
+    ['no link', ''],
+  ])('refuses %s', (_name, link) => {
+    expect(isStoreLink(link)).toBe(false);
   });
 });

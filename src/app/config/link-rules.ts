@@ -2,6 +2,37 @@
 export const WEB_LINK_SCHEMES: readonly string[] = ['https:'];
 /** Schemes a store link may use: the web page or the store app itself. */
 export const STORE_LINK_SCHEMES: readonly string[] = ['https:', 'market:', 'itms-apps:'];
+/**
+ * The store pages a web store link may open, exactly: a sub-domain, a look-alike
+ * (`play.google.com.evil.example`, a Cyrillic "а" in punycode), an address or a
+ * port of their own are other sites.
+ */
+export const STORE_HOSTS: readonly string[] = ['play.google.com', 'apps.apple.com', 'itunes.apple.com'];
+
+/**
+ * Controls, invisible format characters (the right-to-left override, zero-width
+ * spaces) and spaces of any kind: a link that holds one can read as something it
+ * is not, and no store link needs one.
+ */
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\p{Z}]/u;
+
+/** A check of one kind of link, and how to say what it allows in a log line. */
+export interface LinkRule {
+  allows(link: string): boolean;
+  readonly says: string;
+}
+
+/** Share links and app icons: any web address on https. */
+export const WEB_LINK: LinkRule = {
+  allows: (link) => isAllowedLink(link, WEB_LINK_SCHEMES),
+  says: 'https: only, no user-info',
+};
+
+/** Rating and more-apps links: a store page and nothing else. */
+export const STORE_LINK: LinkRule = {
+  allows: (link) => isStoreLink(link),
+  says: `https: on ${STORE_HOSTS.join(' ')}, or market: or itms-apps:; no user-info, no hidden characters`,
+};
 
 /**
  * Whether `link` is an absolute address with one of `schemes` and no user-info.
@@ -17,6 +48,16 @@ export function isAllowedLink(link: string, schemes: readonly string[]): boolean
     return false;
   }
   return schemes.includes(url.protocol) && url.username === '' && url.password === '' && !authorityHasAt(link);
+}
+
+/**
+ * Whether `link` can only reach a store: the store app's own scheme, or https
+ * on one of `STORE_HOSTS` at its standard port.
+ */
+export function isStoreLink(link: string): boolean {
+  if (HIDDEN_CHARACTERS.test(link) || !isAllowedLink(link, STORE_LINK_SCHEMES)) return false;
+  const url = new URL(link);
+  return url.protocol !== 'https:' || (STORE_HOSTS.includes(url.hostname) && url.port === '');
 }
 
 /**
