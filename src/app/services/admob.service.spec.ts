@@ -1,12 +1,14 @@
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { FakeAdBridge, Outcome } from '../../testing/fake-ad-bridge';
+import { ManualScheduler } from '../../testing/manual-scheduler';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import type { AppConfig } from '../config/app-config';
 import { defaultConfig } from '../config/default-config';
 import { AdBridge } from '../platform/ad-bridge';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PlatformInfo } from '../platform/platform-info';
+import { AD_RETRY_SCHEDULER } from './ad-retry';
 import { AdmobService } from './admob.service';
 import { StorageService } from './storage.service';
 
@@ -43,14 +45,17 @@ describe('AdmobService', () => {
   let store: MemoryKeyValueStore;
   let admob: AdmobService;
   let log: MockInstance<typeof console.log>;
+  let clock: ManualScheduler;
 
   function setup({ android = true, startup, ads, network = 'admob', stored = {}, prepare = 'ok', show = 'ok' }: Setup = {}) {
     bridge = new FakeAdBridge();
     bridge.outcomes.prepareInterstitial = prepare;
     bridge.outcomes.showInterstitial = show;
     store = new MemoryKeyValueStore({ network: 'active', ...stored });
+    clock = new ManualScheduler();
     TestBed.configureTestingModule({
       providers: [
+        { provide: AD_RETRY_SCHEDULER, useValue: clock },
         { provide: AdBridge, useValue: bridge },
         { provide: KeyValueStore, useValue: store },
         { provide: PlatformInfo, useValue: new Phone(android) },
@@ -179,26 +184,93 @@ describe('AdmobService', () => {
     admob.showInterstitialAd(continuation);
     await flush();
     bridge.emit('onRewardedVideoAdFailedToLoad');
-    await flush();
     expect(continuation).toHaveBeenCalledTimes(2);
+    clock.advance(2_000);
+    await flush();
     expect(bridge.ops('prepareRewardVideo')).toHaveLength(2);
     expect(bridge.ops('prepareInterstitial')).toHaveLength(1);
   });
 
-  it('a failing interstitial is prepared again at every failure event until the network goes', async () => {
-    setup({ prepare: 'fail' });
-    let attempts = 0;
-    bridge.prepareInterstitial = () => {
-      attempts++;
-      if (attempts === 5) store.set('network', 'deactive');
-      queueMicrotask(() => bridge.emit('onAdFailedToLoad', { code: 3, message: 'No fill' }));
-      return Promise.reject(new Error('No fill'));
-    };
-    await init();
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('not connected'));
-    expect(attempts).toBe(5);
-    expect(log).toHaveBeenCalledWith('Banner/inter onAdFailedToLoad');
-    expect(log).toHaveBeenCalledWith({ code: 3, message: 'No fill' });
+  describe('after a failed load', () => {
+    /** Every interstitial load fails, as the SDK reports it: a refused promise, then the failure event. */
+    function failingLoads(): { attempts: () => number; succeedNext: () => void } {
+      let attempts = 0;
+      let succeed = false;
+      bridge.prepareInterstitial = () => {
+        attempts++;
+        if (succeed) {
+          succeed = false;
+          return Promise.resolve('loaded');
+        }
+        queueMicrotask(() => bridge.emit('onAdFailedToLoad', { code: 3, message: 'No fill' }));
+        return Promise.reject(new Error('No fill'));
+      };
+      return { attempts: () => attempts, succeedNext: () => (succeed = true) };
+    }
+
+    /** Checks that the next attempt comes exactly `pause` ms after the last failure. */
+    async function nextAttemptAfter(loads: { attempts: () => number }, pause: number) {
+      const before = loads.attempts();
+      clock.advance(pause - 1);
+      await flush();
+      expect(loads.attempts(), `nothing before ${pause} ms`).toBe(before);
+      clock.advance(1);
+      await flush();
+      expect(loads.attempts(), `the next attempt at ${pause} ms`).toBe(before + 1);
+    }
+
+    it('waits 2 s, then twice as long after each failure up to 5 minutes', async () => {
+      setup();
+      const loads = failingLoads();
+      await init();
+      expect(loads.attempts()).toBe(1);
+      for (const pause of [2_000, 4_000, 8_000, 16_000, 32_000, 64_000, 128_000, 256_000, 300_000, 300_000]) {
+        await nextAttemptAfter(loads, pause);
+      }
+      expect(log).toHaveBeenCalledWith('Banner/inter onAdFailedToLoad');
+      expect(log).toHaveBeenCalledWith({ code: 3, message: 'No fill' });
+    });
+
+    it('starts again from 2 s after a successful load', async () => {
+      setup();
+      const loads = failingLoads();
+      await init();
+      await nextAttemptAfter(loads, 2_000);
+      await nextAttemptAfter(loads, 4_000);
+      loads.succeedNext();
+      await nextAttemptAfter(loads, 8_000);
+      expect(clock.pending).toBe(0);
+      // The next failure, from a later load, waits the first pause again.
+      void admob.onlyPrepareInterstitialAd();
+      await flush();
+      await nextAttemptAfter(loads, 2_000);
+    });
+
+    it('a second failure event while an attempt waits neither adds one nor lengthens the pause', async () => {
+      setup();
+      const loads = failingLoads();
+      await init();
+      bridge.emit('onAdFailedToLoad', { message: 'the banner failed too' });
+      expect(clock.pending).toBe(1);
+      await nextAttemptAfter(loads, 2_000);
+      await nextAttemptAfter(loads, 4_000);
+    });
+
+    it('stops once the phone is offline, and the interstitial and the rewarded video wait apart', async () => {
+      setup();
+      const loads = failingLoads();
+      await init();
+      await nextAttemptAfter(loads, 2_000);
+      bridge.emit('onRewardedVideoAdFailedToLoad');
+      store.set('network', 'deactive');
+      clock.advance(4_000);
+      await flush();
+      expect(loads.attempts()).toBe(2);
+      // Both attempts came at their own pause, found the phone offline and left nothing waiting.
+      expect(bridge.ops('prepareRewardVideo')).toHaveLength(1);
+      expect(log.mock.calls.filter((call: unknown[]) => call[0] === 'not connected')).toHaveLength(2);
+      expect(clock.pending).toBe(0);
+    });
   });
 
   it('logs the loaded events', () => {

@@ -4,6 +4,7 @@ import { AdBridge, BOTTOM_CENTER_POSITION, InterstitialOptions, RewardedOptions,
 import { KeyValueStore } from '../platform/key-value-store';
 import { PlatformInfo } from '../platform/platform-info';
 import { StoredKeys } from '../platform/stored-keys';
+import { AD_RETRY_SCHEDULER, AdRetry } from './ad-retry';
 import { StorageService } from './storage.service';
 
 type Continuation = () => void;
@@ -18,6 +19,10 @@ export class AdmobService {
   private readonly store = inject(KeyValueStore);
   private readonly platform = inject(PlatformInfo);
   private readonly storage = inject(StorageService);
+  private readonly retries = inject(AD_RETRY_SCHEDULER);
+  // A failed load is tried again after a growing pause rather than at once.
+  private readonly interstitialRetry = new AdRetry('interstitial', this.retries, () => void this.onlyPrepareInterstitialAd());
+  private readonly rewardedRetry = new AdRetry('rewarded video', this.retries, () => void this.onlyPrepareRewardedVideoAd());
 
   interstitialOptions: InterstitialOptions = { adId: '', adSize: SMART_BANNER_SIZE, isTesting: false, position: BOTTOM_CENTER_POSITION };
   rewardedOptions: RewardedOptions = { adId: '', isTesting: false };
@@ -35,13 +40,13 @@ export class AdmobService {
       console.log(info);
       console.log('Banner/inter onAdFailedToLoad');
       this.runCallback();
-      void this.onlyPrepareInterstitialAd();
+      this.interstitialRetry.failed();
     });
     this.ads.on('onRewardedVideoAdLoaded', () => console.log('onRewardedVideoAdLoaded'));
     this.ads.on('onRewardedVideoAdFailedToLoad', () => {
       console.log('onRewardedVideoAdFailedToLoad');
       this.runCallback();
-      void this.onlyPrepareRewardedVideoAd();
+      this.rewardedRetry.failed();
     });
   }
 
@@ -68,6 +73,7 @@ export class AdmobService {
       return;
     }
     console.log('onlyPrepareInterstitialAd value', value);
+    this.interstitialRetry.succeeded();
     // Checked after every successful preparation: the start-up interstitial is due once per installation.
     const config = this.storage.config;
     if (
@@ -85,6 +91,7 @@ export class AdmobService {
     try {
       const value = await this.ads.prepareRewardVideo(this.rewardedOptions);
       console.log('onlyPrepareRewardedVideoAd value', value);
+      this.rewardedRetry.succeeded();
     } catch (error) {
       console.log('onlyPrepareRewardedVideoAd error', error);
     }
@@ -118,7 +125,7 @@ export class AdmobService {
 
   /**
    * Preparing is pointless offline, and with no unit id (the iOS default) the SDK
-   * would fail at once and its failure event would start the next attempt, forever.
+   * would fail at once and its failure event would start the next attempt, with no end.
    */
   private connected(kind: string, adId: string): boolean {
     if (this.store.get(StoredKeys.network) !== 'active') {
