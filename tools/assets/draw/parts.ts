@@ -27,6 +27,11 @@ export const GLYPHS: Record<string, string> = {
   mute:
     `<path d="M-30,-10 L-16,-10 L2,-26 L2,26 L-16,10 L-30,10 Z" fill="${WHITE}" stroke="${WHITE}" stroke-width="6" stroke-linejoin="round"/>` +
     `<path d="M12,-12 L32,12 M32,-12 L12,12" fill="none" stroke="${WHITE}" stroke-width="8" stroke-linecap="round"/>`,
+  // A padlock: the shackle over a body with a keyhole.
+  lock:
+    `<path d="M-17,-2 L-17,-14 A17,17 0 0,1 17,-14 L17,-2" fill="none" stroke="${WHITE}" stroke-width="9" stroke-linecap="round"/>` +
+    `<rect x="-27" y="-4" width="54" height="38" rx="9" fill="${WHITE}"/>` +
+    `<circle cx="0" cy="11" r="6" fill="${INK}"/><path d="M-3,13 L-4,24 L4,24 L3,13 Z" fill="${INK}"/>`,
   save:
     `<path d="M-8,-30 L8,-30 L8,-6 L20,-6 L0,16 L-20,-6 L-8,-6 Z" fill="${WHITE}" stroke="${WHITE}" stroke-width="5" stroke-linejoin="round"/>` +
     `<path d="M-28,12 L-28,28 L28,28 L28,12" fill="none" stroke="${WHITE}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,

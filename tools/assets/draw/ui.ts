@@ -39,6 +39,7 @@ const ICON_COLOURS = {
   sound: MINT_DEEP,
   mute: '#a58e80',
   save: SUN_DEEP,
+  lock: LILAC,
 };
 
 function cloud(cx: number, cy: number, s: number): string {
@@ -54,7 +55,7 @@ function sparkles(points: [number, number, number, string][]): string {
 export function uiPictures(): Pictures {
   const p: Pictures = {};
   const icon = 'assets/image/general/icon/';
-  for (const name of ['share', 'instagram', 'facebook', 'whatsapp', 'home'] as const) {
+  for (const name of ['share', 'instagram', 'facebook', 'whatsapp', 'home', 'lock'] as const) {
     pair(p, icon + name, (pressed) => roundIcon(GLYPHS[name], ICON_COLOURS[name], pressed));
   }
   p[icon + 'number_screen.png'] = () =>
