@@ -7,4 +7,6 @@ export const environment: Environment = {
   configServerUrl: '/mobileappsmanager',
   androidStoreLink: 'https://play.google.com/store/apps/details?id=com.brambleway.pebblecount',
   admobAndroid: ADMOB_TEST_IDS,
+  // The Kids category of the App Store wants a grown-up asked before any way out of the app: true there.
+  askBeforeLeaving: false,
 };

@@ -15,4 +15,9 @@ export interface Environment {
   androidStoreLink: string;
   /** The app's AdMob ids on Android (the iOS defaults are empty). */
   admobAndroid: AdmobIds;
+  /**
+   * Whether sharing, rating and the other apps' store pages ask the grown-ups' question first,
+   * until a parent changes it in the grown-ups' corner.
+   */
+  askBeforeLeaving: boolean;
 }

@@ -33,19 +33,23 @@ export class AppHistoryService {
     await settled;
   }
 
-  /** An entry for an open dialog, at the same address, so history back closes the dialog. */
-  pushDialogEntry(): void {
-    this.window?.history.pushState({ ...this.state(), [DIALOG_ENTRY]: true }, '');
+  /**
+   * An entry for an open dialog, at the same address, so history back closes the dialog.
+   * A dialog opened over another one marks its entry with a name of its own, so each
+   * can tell whether history is still on its entry.
+   */
+  pushDialogEntry(mark: string = DIALOG_ENTRY): void {
+    this.window?.history.pushState({ ...this.state(), [mark]: true }, '');
   }
 
-  isOnDialogEntry(): boolean {
-    return this.state()?.[DIALOG_ENTRY] === true;
+  isOnDialogEntry(mark: string = DIALOG_ENTRY): boolean {
+    return this.state()?.[mark] === true;
   }
 
   /** Steps back off a dialog's entry (the dialog closed some other way) and waits for it. */
-  async leaveDialogEntry(): Promise<void> {
+  async leaveDialogEntry(mark: string = DIALOG_ENTRY): Promise<void> {
     const win = this.window;
-    if (!win || !this.isOnDialogEntry()) return;
+    if (!win || !this.isOnDialogEntry(mark)) return;
     await new Promise<void>((resolve) => {
       const done = () => {
         win.removeEventListener('popstate', done);
