@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { openTheCorner } from './grown-ups';
 import { SAMPLE } from './sample-record';
 
 /** Every screen and dialog of the app, each opened the way a child reaches it, ready for taps. */
@@ -122,6 +123,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
       return screen;
     },
   },
+  { name: 'grown-ups', open: (page) => openTheCorner(page) },
   { name: 'rate-app dialog', open: (page) => openDialog(page, 'Rate app', 'app-rate-app') },
   { name: 'more-apps dialog', open: (page) => openDialog(page, 'More Apps', 'app-more-apps') },
 ];

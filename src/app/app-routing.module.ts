@@ -13,6 +13,7 @@ export const routes: Routes = [
   { path: 'puzzle', loadChildren: () => import('./puzzle/puzzle.module').then((m) => m.PuzzlePageModule) },
   { path: 'memory', loadChildren: () => import('./memory/memory.module').then((m) => m.MemoryPageModule) },
   { path: 'draw', loadChildren: () => import('./draw/draw.module').then((m) => m.DrawPageModule) },
+  { path: 'grown-ups', loadChildren: () => import('./grown-ups/grown-ups.module').then((m) => m.GrownUpsPageModule) },
   // Any other address (an old link, a typo) shows the grid rather than an empty page.
   { path: '**', redirectTo: 'home' },
 ];

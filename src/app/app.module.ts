@@ -17,7 +17,8 @@ import { providePlatformBridges } from './platform/platform.providers';
   providers: [
     provideZonelessChangeDetection(),
     // Page and dialog transitions are Ionic's own animations: off when the phone asks for less motion.
-    provideIonic({ mode: 'md', animated: !prefersReducedMotion() }),
+    // A dialog's componentProps reach its signal inputs through setInput.
+    provideIonic({ mode: 'md', animated: !prefersReducedMotion(), useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformBridges(),
     provideHeaderActions(),

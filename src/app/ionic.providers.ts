@@ -8,7 +8,7 @@ import type { IonicConfig } from '@ionic/core/components';
  * Ionic's set-up without its modal and popover controllers: the app has no
  * popover, and the dialogs create the modal controller when first opened.
  */
-export function provideIonic(config: IonicConfig): EnvironmentProviders {
+export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {

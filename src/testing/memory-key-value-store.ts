@@ -1,3 +1,4 @@
+import type { Provider } from '@angular/core';
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { StoredKey, StoredKeys } from '../app/platform/stored-keys';
 
@@ -25,4 +26,9 @@ export class MemoryKeyValueStore extends KeyValueStore {
   remove(key: StoredKey): void {
     this.values.delete(key);
   }
+}
+
+/** An empty store, or one holding `initial`, for a screen test: the parent's settings are read from it. */
+export function provideMemoryStore(initial: Partial<Record<StoredKey, string>> = {}): Provider {
+  return { provide: KeyValueStore, useValue: new MemoryKeyValueStore(initial) };
 }

@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { provideHeaderActions } from '../navigation/app-header-actions';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { FakeStrokeSurface } from '../../testing/fake-stroke-surface';
 import { DialogService } from '../dialogs/dialog.service';
 import { GoHomeService } from '../navigation/go-home.service';
+import { DataService } from '../services/data.service';
+import { GrownUpSettingsService } from '../services/grown-up-settings.service';
 import { ShareService } from '../services/share.service';
 import { DrawPage } from './draw.page';
 import { DrawPageModule } from './draw.module';
@@ -32,6 +35,7 @@ describe('DrawPage', () => {
     TestBed.configureTestingModule({
       imports: [DrawPageModule],
       providers: [
+        provideMemoryStore(),
         provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(id === undefined ? {} : { id })) } },
         { provide: GoHomeService, useValue: home },
@@ -40,6 +44,7 @@ describe('DrawPage', () => {
       ],
     });
     Object.defineProperty(window, 'devicePixelRatio', { value: pixelRatio, configurable: true });
+    TestBed.inject(DataService).fill();
     const fixture = TestBed.createComponent(DrawPage);
     const element = fixture.nativeElement as HTMLElement;
     const area = element.querySelector<HTMLElement>('.drawing-area')!;
@@ -103,6 +108,32 @@ describe('DrawPage', () => {
     expect(element.querySelector('[data-testid=number-picture]')).toBeNull();
     expect(error).toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  describe("the parent's tracing guide", () => {
+    const guide = (element: HTMLElement) => element.querySelector<HTMLImageElement>('[data-testid=tracing-guide]');
+
+    it('shows the outline of the number beneath the drawing area while on, and follows the setting at once', () => {
+      const { element, render } = open('7');
+      expect(guide(element)).toBeNull();
+      TestBed.inject(GrownUpSettingsService).setTracingGuide(true);
+      render();
+      expect(guide(element)?.getAttribute('src')).toBe('assets/image/paint/numbers/7.jpg');
+      // Before the drawing area, which lies in front: the strokes go over it, on the canvas alone.
+      const area = element.querySelector('.drawing-area')!;
+      expect(guide(element)!.compareDocumentPosition(area) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(area.contains(guide(element))).toBe(false);
+      TestBed.inject(GrownUpSettingsService).setTracingGuide(false);
+      render();
+      expect(guide(element)).toBeNull();
+    });
+
+    it.each(['abc', '101', '../x'])('shows none for the id %j', (id) => {
+      const { element, render } = open(id);
+      TestBed.inject(GrownUpSettingsService).setTracingGuide(true);
+      render();
+      expect(guide(element)).toBeNull();
+    });
   });
 
   it('a pencil tap raises that pencil and takes its colour', () => {

@@ -13,7 +13,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { FIRST_PENCIL, Freehand, PENCILS, PENCIL_COLORS, Point, canvasSizeFor, pencilAt, pictureIdFromQuery } from '../../engines/draw';
-import { numberPicturePathForQueryId } from '../catalogue/asset-paths';
+import { numberPicturePathForQueryId, paintOutlinePath } from '../catalogue/asset-paths';
+import { findEntry } from '../catalogue/lookup';
+import { DataService } from '../services/data.service';
+import { GrownUpSettingsService } from '../services/grown-up-settings.service';
 
 /** Copying the number freehand on a board, with fourteen coloured pencils. */
 @Component({
@@ -34,6 +37,17 @@ export class DrawPage implements AfterViewInit, OnDestroy {
     return id === undefined ? undefined : numberPicturePathForQueryId(id);
   });
   readonly pictureFailed = signal(false);
+  private readonly catalogue = inject(DataService);
+  private readonly settings = inject(GrownUpSettingsService);
+  /**
+   * The parent's tracing guide: the number's paint outline, faint where the canvas lies. It is
+   * a picture beneath the canvas, never part of the drawing, and follows the setting at once.
+   */
+  readonly guide = computed(() => {
+    const entry = this.settings.tracingGuide() ? findEntry(this.catalogue.numbers, pictureIdFromQuery(this.numberId())) : undefined;
+    return entry && paintOutlinePath(entry);
+  });
+  readonly guideFailed = signal(false);
 
   readonly pencils = PENCILS;
   readonly colors = PENCIL_COLORS;
@@ -56,6 +70,7 @@ export class DrawPage implements AfterViewInit, OnDestroy {
       .subscribe((params) => {
         this.numberId.set(params.get('id'));
         this.pictureFailed.set(false);
+        this.guideFailed.set(false);
       });
   }
 
@@ -116,6 +131,11 @@ export class DrawPage implements AfterViewInit, OnDestroy {
     if (event.pointerId !== this.activePointer) return;
     this.activePointer = undefined;
     this.pen.endDrawing();
+  }
+
+  onGuideError(): void {
+    console.error('The tracing guide could not be loaded', this.guide());
+    this.guideFailed.set(true);
   }
 
   onPictureError(): void {

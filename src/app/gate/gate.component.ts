@@ -132,7 +132,8 @@ const ROWS: readonly (readonly Digit[])[] = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [0
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GateComponent {
-  private readonly modal = inject(IonModalToken);
+  // Not `modal`: Ionic sets a property of that name on the dialog's component.
+  private readonly dialog = inject(IonModalToken);
   private readonly attempt = new GateAttempt(inject(GATE_RANDOM));
   private passed = false;
 
@@ -159,10 +160,10 @@ export class GateComponent {
     this.wrong.set(step === 'wrong');
     if (step !== 'passed') return;
     this.passed = true;
-    void this.modal.dismiss(undefined, GATE_PASSED);
+    void this.dialog.dismiss(undefined, GATE_PASSED);
   }
 
   cancel(): void {
-    void this.modal.dismiss(undefined, 'cancel');
+    void this.dialog.dismiss(undefined, 'cancel');
   }
 }

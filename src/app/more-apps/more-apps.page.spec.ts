@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { provideHeaderActions } from '../navigation/app-header-actions';
 import { FakePlatformInfo, FakePlatformName } from '../../testing/fake-platform-info';
 import { FakeExternalLink, provideFakeSharingBridges } from '../../testing/fake-sharing-bridges';
@@ -46,6 +47,7 @@ describe('MoreAppsPage', () => {
     TestBed.configureTestingModule({
       imports: [MoreAppsPage],
       providers: [
+        provideMemoryStore(),
         provideHeaderActions(),
         ...provideFakeSharingBridges(),
         { provide: ExternalLink, useValue: links },

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { MoreAppRecord } from '../config/app-config';
-import { ExternalLink } from '../platform/external-link';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { AdGatewayService } from '../services/ad-gateway.service';
 import { StorageService } from '../services/storage.service';
-import { openStoreLink } from '../dialogs/open-store-link';
+import { StoreLinkService } from '../dialogs/store-link.service';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 
 /** Shown for an app of the list that has no picture of its own. */
@@ -20,7 +19,7 @@ export const FALLBACK_APP_PICTURE = 'assets/image/puzzle/size.png';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MoreAppsPage implements OnInit {
-  private readonly links = inject(ExternalLink);
+  private readonly storeLinks = inject(StoreLinkService);
   private readonly platform = inject(PlatformInfo);
   private readonly storage = inject(StorageService);
   private readonly ads = inject(AdGatewayService);
@@ -52,7 +51,7 @@ export class MoreAppsPage implements OnInit {
   }
 
   lunchApp(androidLink: string, iosLink: string): void {
-    if (this.platform.isAndroid()) openStoreLink(this.links, androidLink);
-    else if (this.platform.isIos()) openStoreLink(this.links, iosLink);
+    if (this.platform.isAndroid()) this.storeLinks.open(androidLink);
+    else if (this.platform.isIos()) this.storeLinks.open(iosLink);
   }
 }

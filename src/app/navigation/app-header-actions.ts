@@ -1,17 +1,19 @@
 import { Injectable, Provider, inject } from '@angular/core';
 import { DialogService } from '../dialogs/dialog.service';
+import { GrownUpsEntryService } from '../grown-ups/grown-ups-entry.service';
 import { ShareService } from '../services/share.service';
 import { dispatchShare } from '../sharing/share-dispatch';
 import { HeaderActions } from '../ui/header-actions';
 import { GoHomeService } from './go-home.service';
 
-/** The header's buttons, wired to the dialogs, the share service and the way home. */
+/** The header's buttons, wired to the dialogs, the share service, the grown-ups' corner and the way home. */
 @Injectable({ providedIn: 'root' })
 export class AppHeaderActions extends HeaderActions {
   private readonly home = inject(GoHomeService);
   private readonly dialogs = inject(DialogService);
   // Created with the first header (the first screen), so the share texts are copied then.
   private readonly shares = inject(ShareService);
+  private readonly grownUpsEntry = inject(GrownUpsEntryService);
 
   goHome(): void {
     void this.home.goHome();
@@ -31,6 +33,10 @@ export class AppHeaderActions extends HeaderActions {
 
   shareApp(): void {
     dispatchShare(this.shares, '');
+  }
+
+  grownUps(): void {
+    void this.grownUpsEntry.open();
   }
 }
 

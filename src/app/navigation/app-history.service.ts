@@ -46,10 +46,15 @@ export class AppHistoryService {
     return this.state()?.[mark] === true;
   }
 
-  /** Steps back off a dialog's entry (the dialog closed some other way) and waits for it. */
+  /**
+   * Steps back off a dialog's entry (the dialog closed some other way) and waits for it, and
+   * for the router to have seen the step: a navigation started before that would be undone by
+   * the router's own answer to it.
+   */
   async leaveDialogEntry(mark: string = DIALOG_ENTRY): Promise<void> {
     const win = this.window;
     if (!win || !this.isOnDialogEntry(mark)) return;
+    const settled = this.routerSettled();
     await new Promise<void>((resolve) => {
       const done = () => {
         win.removeEventListener('popstate', done);
@@ -60,6 +65,7 @@ export class AppHistoryService {
       win.addEventListener('popstate', done);
       win.history.back();
     });
+    await settled;
   }
 
   /** Calls `listener` on every history back or forward, until the returned function is called. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { FakePlatformInfo } from '../../testing/fake-platform-info';
 import { PlatformInfo } from '../platform/platform-info';
 import { provideHeaderActions } from '../navigation/app-header-actions';
@@ -71,6 +72,7 @@ describe('PaintPage', () => {
     TestBed.configureTestingModule({
       imports: [PaintPageModule],
       providers: [
+        provideMemoryStore(),
         provideHeaderActions(),
         ...provideFakeSharingBridges(),
         { provide: PlatformInfo, useValue: new FakePlatformInfo('android') },

@@ -7,6 +7,8 @@ export const StoredKeys = {
   adsInited: 'adsInited',
   startupAdShown: 'startupAdsShwon',
   highScore: 'high-score',
+  tracingGuide: 'tracing-guide',
+  askBeforeLeaving: 'ask-before-leaving',
 } as const;
 
 export type StoredKey = (typeof StoredKeys)[keyof typeof StoredKeys];

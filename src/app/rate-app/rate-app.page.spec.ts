@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { provideHeaderActions } from '../navigation/app-header-actions';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
@@ -22,6 +23,7 @@ describe('RateAppPage', () => {
     TestBed.configureTestingModule({
       imports: [RateAppPage],
       providers: [
+        provideMemoryStore(),
         provideHeaderActions(),
         { provide: ExternalLink, useValue: links },
         { provide: NavController, useValue: nav },

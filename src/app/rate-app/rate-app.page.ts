@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { openStoreLink } from '../dialogs/open-store-link';
-import { ExternalLink } from '../platform/external-link';
+import { StoreLinkService } from '../dialogs/store-link.service';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
@@ -25,7 +24,7 @@ const GOOD_RATING_ABOVE = 3;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RateAppPage implements OnInit {
-  private readonly links = inject(ExternalLink);
+  private readonly storeLinks = inject(StoreLinkService);
   private readonly platform = inject(PlatformInfo);
   private readonly storage = inject(StorageService);
   private readonly shareService = inject(ShareService);
@@ -56,7 +55,7 @@ export class RateAppPage implements OnInit {
   rate(): void {
     if (this.starCount() > GOOD_RATING_ABOVE) {
       const link = this.storage.config.appId[this.pl === 'ios' ? 'ios' : 'android'];
-      if (openStoreLink(this.links, link)) return;
+      if (this.storeLinks.open(link)) return;
       // No store page to send a good rating to (the iOS default has none yet): thank the child all the same.
       console.log(`No store link to rate the app on ${this.pl}`, JSON.stringify(link));
     }

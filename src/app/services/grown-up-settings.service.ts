@@ -1,9 +1,7 @@
 import { Injectable, InjectionToken, Signal, WritableSignal, inject, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { KeyValueStore } from '../platform/key-value-store';
-
-export const TRACING_GUIDE_KEY = 'tracing-guide';
-export const ASK_BEFORE_LEAVING_KEY = 'ask-before-leaving';
+import { StoredKey, StoredKeys } from '../platform/stored-keys';
 
 /** Whether the build asks a grown-up before leaving the app while no parent has chosen. */
 export const ASK_BEFORE_LEAVING_DEFAULT = new InjectionToken<boolean>('ask before leaving by default', {
@@ -25,7 +23,7 @@ class OnOffSetting {
 
   constructor(
     private readonly store: KeyValueStore,
-    private readonly key: string,
+    private readonly key: StoredKey,
     fallback: boolean,
   ) {
     this.state = signal(readOnOff(store.get(key), fallback));
@@ -42,8 +40,8 @@ class OnOffSetting {
 @Injectable({ providedIn: 'root' })
 export class GrownUpSettingsService {
   private readonly store = inject(KeyValueStore);
-  private readonly tracing = new OnOffSetting(this.store, TRACING_GUIDE_KEY, false);
-  private readonly asking = new OnOffSetting(this.store, ASK_BEFORE_LEAVING_KEY, inject(ASK_BEFORE_LEAVING_DEFAULT));
+  private readonly tracing = new OnOffSetting(this.store, StoredKeys.tracingGuide, false);
+  private readonly asking = new OnOffSetting(this.store, StoredKeys.askBeforeLeaving, inject(ASK_BEFORE_LEAVING_DEFAULT));
 
   /** A faint picture of the number under the child's strokes. */
   readonly tracingGuide = this.tracing.value;

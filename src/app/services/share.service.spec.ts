@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { FakePlatformInfo, FakePlatformName } from '../../testing/fake-platform-info';
 import { FakeAnalytics, FakeShareSheet, FakeSocialSharing } from '../../testing/fake-sharing-bridges';
 import { defaultConfig } from '../config/default-config';
@@ -17,6 +18,7 @@ describe('ShareService', () => {
   function create(platform: FakePlatformName, sharing?: { title: string; path: string }) {
     TestBed.configureTestingModule({
       providers: [
+        provideMemoryStore(),
         { provide: SocialSharing, useValue: social },
         { provide: ShareSheet, useValue: sheet },
         { provide: Analytics, useValue: analytics },

@@ -3,6 +3,7 @@ import { Analytics } from '../platform/analytics';
 import { PlatformInfo, platformKey } from '../platform/platform-info';
 import { ShareSheet } from '../platform/share-sheet';
 import { SocialSharing } from '../platform/social-sharing';
+import { LeavingGateService } from './leaving-gate.service';
 import { StorageService } from './storage.service';
 
 type SocialTarget = 'facebook' | 'whatsapp' | 'instagram';
@@ -17,6 +18,7 @@ export class ShareService {
   private readonly social = inject(SocialSharing);
   private readonly sheet = inject(ShareSheet);
   private readonly analytics = inject(Analytics);
+  private readonly leaving = inject(LeavingGateService);
 
   readonly message: string = '';
   readonly path: string = '';
@@ -27,24 +29,28 @@ export class ShareService {
     this.path = entry.path;
   }
 
+  // Each share leaves the app for another: behind the grown-ups' question when the parent asked for it.
+
   sharefb(): void {
-    this.reportSocial('facebook', this.social.shareViaFacebook(`${this.message} ${this.path}`, ''));
+    this.leaving.leave(() => this.reportSocial('facebook', this.social.shareViaFacebook(`${this.message} ${this.path}`, '')));
   }
 
   sharewp(): void {
-    this.reportSocial('whatsapp', this.social.shareViaWhatsApp(this.message, '', this.path));
+    this.leaving.leave(() => this.reportSocial('whatsapp', this.social.shareViaWhatsApp(this.message, '', this.path)));
   }
 
   shareinsta(): void {
-    this.reportSocial('instagram', this.social.shareViaInstagram(`${this.message} ${this.path}`, ''));
+    this.leaving.leave(() => this.reportSocial('instagram', this.social.shareViaInstagram(`${this.message} ${this.path}`, '')));
   }
 
   /** The sheet's outcome is not followed: the share counts once it has been asked for. */
   share(): void {
-    this.sheet
-      .open({ title: 'Wordmeadow', text: this.message, url: this.path, dialogTitle: 'Share with friends' })
-      .catch((error: unknown) => console.log('The share sheet did not complete', error));
-    this.logShare('general');
+    this.leaving.leave(() => {
+      this.sheet
+        .open({ title: 'Wordmeadow', text: this.message, url: this.path, dialogTitle: 'Share with friends' })
+        .catch((error: unknown) => console.log('The share sheet did not complete', error));
+      this.logShare('general');
+    });
   }
 
   private reportSocial(to: SocialTarget, request: Promise<unknown>): void {

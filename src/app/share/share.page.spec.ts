@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { provideHeaderActions } from '../navigation/app-header-actions';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -56,6 +57,7 @@ describe('SharePage', () => {
     TestBed.configureTestingModule({
       imports: [SharePageModule],
       providers: [
+        provideMemoryStore(),
         provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: NavController, useValue: nav },

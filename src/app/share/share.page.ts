@@ -5,6 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { SocialSharing } from '../platform/social-sharing';
+import { LeavingGateService } from '../services/leaving-gate.service';
 import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
 import { pngDataUriOrEmpty } from '../sharing/png-data-uri';
@@ -25,6 +26,7 @@ export class SharePage {
   private readonly social = inject(SocialSharing);
   private readonly shareService = inject(ShareService);
   private readonly storage = inject(StorageService);
+  private readonly leaving = inject(LeavingGateService);
 
   readonly pl: PlatformKey = platformKey(inject(PlatformInfo));
   /** The painted picture, or "" when the query holds none (or anything but a PNG data URI). */
@@ -47,11 +49,14 @@ export class SharePage {
     return this.storage.config.sharing[this.pl].text;
   }
 
+  /** The phone's share sheet leaves the app: behind the grown-ups' question when the parent asked for it. */
   shareImage(): void {
-    this.social.share(`${this.message} ${this.path}`, '', this.imageUrl()).then(
-      (answer: unknown) => console.log(answer),
-      (error: unknown) => console.log('Sharing the picture failed', error),
-    );
+    this.leaving.leave(() => {
+      this.social.share(`${this.message} ${this.path}`, '', this.imageUrl()).then(
+        (answer: unknown) => console.log(answer),
+        (error: unknown) => console.log('Sharing the picture failed', error),
+      );
+    });
   }
 
   /**

@@ -12,4 +12,6 @@ export abstract class HeaderActions {
   abstract moreApps(): void;
   /** The general share of the app itself. */
   abstract shareApp(): void;
+  /** The grown-ups' question, then their corner. */
+  abstract grownUps(): void;
 }

@@ -53,6 +53,16 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
       <ng-content />
     </div>
     <div class="end">
+      @if (grownUps()) {
+        <app-image-button
+          class="icon"
+          src="assets/image/general/icon/lock.png"
+          pressed="assets/image/general/icon/lock_click.png"
+          label="Grown-ups"
+          data-testid="grown-ups"
+          (click)="actions.grownUps()"
+        />
+      }
       @if (share()) {
         <app-image-button
           class="icon"
@@ -159,6 +169,8 @@ export class ScreenHeaderComponent {
   readonly more = input<MoreAppsLabel>();
   /** The app's share icon. */
   readonly share = input(false);
+  /** The padlock that leads to the grown-ups' corner, behind their question. */
+  readonly grownUps = input(false);
   /** A dialog's own "×": dismisses the dialog and keeps the screen beneath. */
   readonly close = input(false);
   readonly backTap = output<void>();

@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/common';
+import { scriptedRandom } from '../../testing/manual-scheduler';
+import { digitWords } from './digit-words';
+import { GATE_PASSED, GateComponent } from './gate.component';
+import { GATE_RANDOM } from './gate-random';
+
+// Random values that land on the given digits.
+const on = (...digits: number[]) => digits.map((d) => d / 10 + 0.05);
+const ENGLISH = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+
+describe('GateComponent', () => {
+  function open(...digits: number[]) {
+    const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: IonModalToken, useValue: modal },
+        { provide: GATE_RANDOM, useValue: scriptedRandom(on(...digits)) },
+      ],
+    });
+    const fixture = TestBed.createComponent(GateComponent);
+    fixture.componentRef.setInput('words', ENGLISH);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const button = (name: string) => [...element.querySelectorAll('button')].find((b) => b.textContent?.trim() === name)!;
+    const tap = (...names: (number | string)[]) => {
+      for (const name of names) button(String(name)).click();
+      fixture.detectChanges();
+    };
+    const question = () => element.querySelector('[data-testid="gate-question"]')?.textContent?.trim();
+    const filled = () => element.querySelectorAll('.dot.filled').length;
+    return { modal, element, tap, question, filled };
+  }
+
+  it('asks for three digits in words, on a keypad of 0 to 9 and Cancel', () => {
+    const { element, question } = open(7, 2, 9);
+    expect(question()).toBe('To continue, tap: seven, two, nine');
+    const names = [...element.querySelectorAll('button')].map((b) => b.textContent?.trim()).sort();
+    expect(names).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Cancel']);
+  });
+
+  it('the right digits in order close it as passed, once', () => {
+    const { modal, tap, filled } = open(7, 2, 9);
+    tap(7, 2);
+    expect(filled()).toBe(2);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    tap(9, 9);
+    expect(modal.dismiss.mock.calls).toEqual([[undefined, GATE_PASSED]]);
+  });
+
+  it('a wrong digit asks new digits from the start and stays open', () => {
+    const { modal, tap, question, filled, element } = open(7, 2, 9, 4, 0, 4);
+    tap(7, 3);
+    expect(question()).toBe('To continue, tap: four, zero, four');
+    expect(filled()).toBe(0);
+    expect(element.querySelector('[role="status"]')?.textContent).toContain('new numbers');
+    tap(4, 0, 4);
+    expect(modal.dismiss.mock.calls).toEqual([[undefined, GATE_PASSED]]);
+  });
+
+  it('Cancel closes it without passing', () => {
+    const { modal, tap } = open(7, 2, 9);
+    tap(7, 'Cancel');
+    expect(modal.dismiss.mock.calls).toEqual([[undefined, 'cancel']]);
+  });
+});
+
+describe('digit words', () => {
+  it.each([
+    ['en', 'seven two nine zero'],
+    ['es', 'siete dos nueve cero'],
+    ['fr', 'sept deux neuf zéro'],
+    ['de', 'sieben zwei neun null'],
+    ['it', 'sette due nove zero'],
+  ] as const)('in %s', async (language, words) => {
+    const all = await digitWords(language);
+    expect([7, 2, 9, 0].map((d) => all[d]).join(' ')).toBe(words);
+    expect(all).toHaveLength(10);
+  });
+});

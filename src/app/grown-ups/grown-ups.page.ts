@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { GateService } from '../gate/gate.service';
+import { GoHomeService } from '../navigation/go-home.service';
+import { GrownUpSettingsService } from '../services/grown-up-settings.service';
+import { GrownUpsEntryService } from './grown-ups-entry.service';
+
+/**
+ * The parent's corner: the voice, the tracing guide on the writing board and
+ * the question before leaving the app. Each change is stored and applied at
+ * once. Its address alone shows nothing but the grown-ups' question; a "no"
+ * goes home.
+ */
+@Component({
+  selector: 'app-grown-ups',
+  templateUrl: './grown-ups.page.html',
+  styleUrl: './grown-ups.page.css',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GrownUpsPage {
+  private readonly gate = inject(GateService);
+  private readonly home = inject(GoHomeService);
+  readonly settings = inject(GrownUpSettingsService);
+  readonly unlocked = signal(inject(GrownUpsEntryService).takePass());
+
+  constructor() {
+    if (!this.unlocked()) void this.askFirst();
+  }
+
+  setTracingGuide(event: Event): void {
+    this.settings.setTracingGuide(checked(event));
+  }
+
+  setAskBeforeLeaving(event: Event): void {
+    this.settings.setAskBeforeLeaving(checked(event));
+  }
+
+  private async askFirst(): Promise<void> {
+    if (await this.gate.ask()) this.unlocked.set(true);
+    else await this.home.goHome();
+  }
+}
+
+function checked(event: Event): boolean {
+  return event.target instanceof HTMLInputElement && event.target.checked;
+}

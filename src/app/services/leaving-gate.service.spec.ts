@@ -1,0 +1,46 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMemoryStore } from '../../testing/memory-key-value-store';
+import { GateService } from '../gate/gate.service';
+import { GrownUpSettingsService } from './grown-up-settings.service';
+import { LeavingGateService } from './leaving-gate.service';
+
+describe('LeavingGateService', () => {
+  function setup(stored: 'on' | 'off', answer: boolean) {
+    const gate = { ask: vi.fn(() => Promise.resolve(answer)) };
+    TestBed.configureTestingModule({
+      providers: [provideMemoryStore({ 'ask-before-leaving': stored }), { provide: GateService, useValue: gate }],
+    });
+    return { gate, leaving: TestBed.inject(LeavingGateService), settings: TestBed.inject(GrownUpSettingsService) };
+  }
+
+  it('with the setting off, leaves at once in the same tap and asks nothing', () => {
+    const { gate, leaving } = setup('off', false);
+    const go = vi.fn();
+    leaving.leave(go);
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(gate.ask).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the setting on, asks first; answered %s, leaves %i time(s)', async (answer, times) => {
+    const { gate, leaving } = setup('on', answer);
+    const go = vi.fn();
+    leaving.leave(go);
+    expect(go).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(gate.ask).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledTimes(times);
+  });
+
+  it('follows a change of the setting at the next tap', async () => {
+    const { gate, leaving, settings } = setup('off', false);
+    settings.setAskBeforeLeaving(true);
+    const go = vi.fn();
+    leaving.leave(go);
+    await Promise.resolve();
+    expect(gate.ask).toHaveBeenCalledTimes(1);
+    expect(go).not.toHaveBeenCalled();
+  });
+});
