@@ -82,6 +82,7 @@ test.describe('rate-app and more-apps dialogs', () => {
     const dialog = page.locator('ion-modal app-more-apps');
     const rows = dialog.getByTestId('more-app');
     await expect(rows).toHaveCount(SAMPLE.moreApps.length);
+    await expect(dialog.getByTestId('more-apps-empty')).toHaveCount(0);
     await expect(rows.locator('b')).toHaveText(SAMPLE.moreApps.map((app) => app.title));
     const pictures = await rows.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
     expect(pictures).toEqual(SAMPLE.moreApps.map((app) => app.image || 'assets/image/puzzle/size.png'));
@@ -89,6 +90,28 @@ test.describe('rate-app and more-apps dialogs', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('app-home')).toBeVisible();
   });
+
+  const emptyLists: [string, (page: Page) => Promise<unknown>][] = [
+    // The built-in record's placeholder host, which never answers.
+    ['the server never answers', (page) => page.route('**/mobileappsmanager/getJson/**', () => undefined)],
+    ['the record lists no apps', (page) => serveRecord(page, { ...SAMPLE, moreApps: [] })],
+  ];
+  for (const [when, serve] of emptyLists) {
+    test(`when ${when}, "More Apps" shows a picture and says more are on their way`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const asked = page.waitForRequest('**/mobileappsmanager/getJson/**');
+      await serve(page);
+      await page.goto('/home');
+      await asked;
+      await page.locator('app-home').getByRole('button', { name: 'More Apps' }).click();
+      const empty = page.locator('ion-modal app-more-apps').getByTestId('more-apps-empty');
+      await expect(empty).toHaveText('More apps are on their way');
+      await expect(empty).toBeInViewport();
+      const picture = empty.locator('img');
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      expect((await picture.boundingBox())!.width).toBeGreaterThanOrEqual(150);
+    });
+  }
 
   test('"More" in the details header and strip open the same dialog', async ({ page }) => {
     await page.goto('/details?id=7');

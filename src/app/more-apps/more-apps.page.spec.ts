@@ -68,10 +68,13 @@ describe('MoreAppsPage', () => {
     hideBanner = vi.fn();
   });
 
-  it('lists nothing with the built-in record, logs the list at creation and hides the banner once', () => {
+  const emptyState = (element: HTMLElement) => element.querySelector('[data-testid=more-apps-empty]')?.textContent?.trim();
+
+  it('lists nothing with the built-in record but says more are coming, logs the list at creation and hides the banner once', () => {
     const log = vi.spyOn(console, 'log');
     const { rows, element } = open('android');
     expect(rows()).toEqual([]);
+    expect(emptyState(element)).toBe('More apps are on their way');
     expect(element.querySelector('app-image-button[label=Home]')).not.toBeNull();
     expect(log).toHaveBeenCalledWith([]);
     expect(hideBanner).toHaveBeenCalledTimes(1);
@@ -98,11 +101,13 @@ describe('MoreAppsPage', () => {
     expect(icon.getAttribute('src')).toBe('assets/image/puzzle/size.png');
   });
 
-  it('shows only the home button when the list is switched off for the platform', () => {
+  it('shows no entry, only the home button and the empty state, when the list is switched off for the platform', () => {
     const config = record({ moreApps: [LANTERN], enableMoreApps: { android: false, ios: true } });
-    expect(open('android', config).rows()).toHaveLength(0);
+    const android = open('android', config);
+    expect([android.rows().length, emptyState(android.element)]).toEqual([0, 'More apps are on their way']);
     TestBed.resetTestingModule();
-    expect(open('ios', config).rows()).toHaveLength(1);
+    const ios = open('ios', config);
+    expect([ios.rows().length, emptyState(ios.element)]).toEqual([1, undefined]);
   });
 
   it.each<[FakePlatformName, string[]]>([
@@ -123,10 +128,11 @@ describe('MoreAppsPage', () => {
   });
 
   it('replaces the list in place when a record arrives while it is open', () => {
-    const { rows, fixture } = open('ios');
+    const { rows, fixture, element } = open('ios');
     TestBed.inject(StorageService).replaceConfig(record({ moreApps: [POND, LANTERN] }));
     fixture.detectChanges();
     expect(rows().map((row) => row.querySelector('b')?.textContent)).toEqual(['Clock Pond', 'Letter Lantern']);
+    expect(emptyState(element)).toBeUndefined();
     expect(hideBanner).toHaveBeenCalledTimes(1);
   });
 });

@@ -99,3 +99,20 @@ export function appTile(): string {
       `<path d="${starPath(84, 168, 36, 0.5)}" fill="${SUN}" ${OUT}/><path d="${heartPath(160, 166, 34)}" fill="${CORAL}" ${OUT}/>`,
   );
 }
+
+/** The more-apps dialog with nothing to list yet: a paper plane on its way, with a dotted trail and stars. */
+export function appsOnTheWay(): string {
+  const thin = `stroke="${INK}" stroke-width="5" stroke-linejoin="round"`;
+  return svgDoc(
+    300,
+    240,
+    `<circle cx="150" cy="120" r="108" fill="${shade(SKY, -0.6)}"/>` +
+      `<path d="M34,204 C64,150 104,200 126,146" fill="none" stroke="${SKY_DEEP}" stroke-width="9" stroke-linecap="round" stroke-dasharray="1 19"/>` +
+      `<path d="M116,140 L270,40 L198,196 L170,154 Z" fill="${WHITE}" ${OUT}/>` +
+      `<path d="M116,140 L170,154 L270,40 Z" fill="${shade(SKY, -0.4)}" ${OUT}/>` +
+      `<path d="M170,154 L178,198 L198,196" fill="${SKY}" ${OUT}/>` +
+      `<path d="${starPath(62, 72, 24, 0.5)}" fill="${SUN}" ${thin}/>` +
+      `<path d="${starPath(252, 180, 18, 0.5)}" fill="${CORAL}" ${thin}/>` +
+      `<path d="${heartPath(112, 44, 20)}" fill="${CORAL}" ${thin}/>`,
+  );
+}

@@ -18,7 +18,7 @@ import {
   svgDoc,
 } from '../style.ts';
 import { GLYPHS, arrow, chevron, panel, pill, roundIcon, star } from './parts.ts';
-import { appTile, cardBack, like, memoryIcon, moreIcon, paintIcon, puzzleIcon, writingIcon } from './pictograms.ts';
+import { appTile, appsOnTheWay, cardBack, like, memoryIcon, moreIcon, paintIcon, puzzleIcon, writingIcon } from './pictograms.ts';
 
 // Every fixed screen picture, by its path under src/: a function that draws its SVG.
 
@@ -131,6 +131,7 @@ export function uiPictures(): Pictures {
   pair(p, puzzle + 'left', (pr) => arrow('left', SKY_DEEP, pr, 81, 102));
   pair(p, puzzle + 'right', (pr) => arrow('right', SKY_DEEP, pr, 81, 102));
   p[puzzle + 'size.png'] = appTile;
+  p['assets/image/more-apps/on-the-way.png'] = appsOnTheWay;
 
   const rate = 'assets/image/rateApp/';
   p[rate + 'rateapp-bg.png'] = () =>
