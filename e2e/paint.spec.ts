@@ -131,12 +131,18 @@ test.describe('paint screen', () => {
     expect((await allPixels(canvasOf(screen))).some((v, i) => i % 4 !== 3 && v < 40)).toBe(true);
   });
 
-  test('save downloads a _paintingapp PNG and says it was saved', async ({ page }) => {
+  test('save downloads a _paintingapp PNG and says "Picture downloaded", not that it went to the photos', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     const screen = await openPaint(page, 8);
     const download = page.waitForEvent('download');
     await screen.getByRole('button', { name: 'Save' }).click();
     expect((await download).suggestedFilename()).toMatch(/^_paintingapp\d+\.png$/);
-    await expect(page.locator('ion-alert')).toContainText('Image Saved to Photos');
+    const notice = page.getByTestId('notice');
+    await expect(notice).toHaveText('Picture downloaded');
+    await expect(notice).toBeInViewport();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    // It leaves on its own, and the screen takes taps while it shows.
+    await expect(notice).toBeHidden({ timeout: 4_000 });
   });
 });
 

@@ -146,6 +146,68 @@ test.describe('sharing the app', () => {
   });
 });
 
+test.describe('share buttons in a browser without a share sheet', () => {
+  test.use({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
+
+  async function toShareScreen(page: Page) {
+    await page.goto('/paint?id=7');
+    const paint = page.locator('app-paint');
+    await expect(paint.getByTestId('loading')).toHaveCount(0);
+    await paint.getByRole('button', { name: 'Share' }).click();
+    const share = page.locator('app-share');
+    await expect(share.getByTestId('shared-picture')).toBeVisible();
+    return share;
+  }
+
+  // With the built-in record a desktop browser (platform key "ios") has no store link to share,
+  // so the link copied is the app's own address.
+  const buttons: [string, (page: Page) => Promise<void>][] = [
+    [
+      'the home share icon',
+      async (page) => {
+        await page.goto('/home');
+        await page.locator('app-home').getByRole('button', { name: 'Share' }).click();
+      },
+    ],
+    [
+      'Instagram in the rate-app dialog',
+      async (page) => {
+        await page.goto('/home');
+        await (await openRateApp(page)).getByRole('button', { name: 'Share on Instagram' }).click();
+      },
+    ],
+    [
+      'Facebook with no link to give it',
+      async (page) => (await toShareScreen(page)).getByRole('button', { name: 'Share on Facebook' }).click(),
+    ],
+    ['SHARE of the painted picture', async (page) => (await toShareScreen(page)).getByTestId('share-picture').click()],
+  ];
+
+  for (const [name, tap] of buttons) {
+    test(`${name} copies the app's link and says "Link copied" for two seconds`, async ({ page, baseURL }) => {
+      await page.route('**/mobileappsmanager/getJson/**', (route) => route.abort());
+      await tap(page);
+      const notice = page.getByTestId('notice');
+      await expect(notice).toHaveText('Link copied');
+      await expect(notice).toBeInViewport();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/`);
+      await expect(notice).toBeHidden({ timeout: 4_000 });
+    });
+  }
+
+  test("Instagram uses the browser's share sheet where there is one, and copies nothing", async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.defineProperty(window, '__shared', { value: shared });
+      Object.defineProperty(navigator, 'share', { value: (data: unknown) => (shared.push(data), Promise.resolve()), configurable: true });
+    });
+    await page.goto('/home');
+    await (await openRateApp(page)).getByRole('button', { name: 'Share on Instagram' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([{ text: '' }]);
+    await expect(page.getByTestId('notice')).toHaveCount(0);
+  });
+});
+
 test.describe('picture share screen', () => {
   test('paint → share shows the painted picture, and back returns to the same painting', async ({ page }) => {
     await page.goto('/details?id=8');

@@ -13,7 +13,7 @@ import { RemoteConfigLauncher } from './services/remote-config.launcher';
 /** The app shell. Its constructor does the once-per-launch start-up work, in order. */
 @Component({
   selector: 'app-root',
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet><app-notice /></ion-app>',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -9,11 +9,14 @@ import { AppRoutingModule } from './app-routing.module';
 import { prefersReducedMotion, provideIonic } from './ionic.providers';
 import { provideHeaderActions } from './navigation/app-header-actions';
 import { provideOfflineCache } from './offline/offline.providers';
+import { Notice } from './platform/notice';
 import { providePlatformBridges } from './platform/platform.providers';
+import { NoticeComponent } from './ui/notice.component';
+import { NoticeService } from './ui/notice.service';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, NoticeComponent],
   providers: [
     provideZonelessChangeDetection(),
     // Page and dialog transitions are Ionic's own animations: off when the phone asks for less motion.
@@ -22,6 +25,7 @@ import { providePlatformBridges } from './platform/platform.providers';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformBridges(),
     provideHeaderActions(),
+    { provide: Notice, useExisting: NoticeService },
     provideOfflineCache(),
   ],
   bootstrap: [AppComponent],

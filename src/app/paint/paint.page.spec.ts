@@ -10,7 +10,9 @@ import { BehaviorSubject } from 'rxjs';
 import { FakeAudioPlayer } from '../../testing/fake-audio-player';
 import { FakeNavController } from '../../testing/fake-nav-controller';
 import { AudioPlayer } from '../platform/audio-player';
-import { Gallery, GallerySaveOptions } from '../platform/gallery';
+import { FakeNotice } from '../../testing/fake-notice';
+import { Gallery, GallerySaveOptions, SavedTo } from '../platform/gallery';
+import { Notice } from '../platform/notice';
 import { AndroidPermission, Permissions } from '../platform/permissions';
 import { DataService } from '../services/data.service';
 import { AlertService } from './alert.service';
@@ -30,10 +32,11 @@ class FakePermissions extends Permissions {
 
 class FakeGallery extends Gallery {
   fails = false;
+  savedTo: SavedTo = 'gallery';
   readonly saved: { base64: string; options: GallerySaveOptions }[] = [];
-  savePng(base64: string, options: GallerySaveOptions): Promise<void> {
+  savePng(base64: string, options: GallerySaveOptions): Promise<SavedTo> {
     this.saved.push({ base64, options });
-    return this.fails ? Promise.reject(new Error('disk full')) : Promise.resolve();
+    return this.fails ? Promise.reject(new Error('disk full')) : Promise.resolve(this.savedTo);
   }
 }
 
@@ -66,6 +69,7 @@ describe('PaintPage', () => {
   let permissions: FakePermissions;
   let gallery: FakeGallery;
   let alerts: string[];
+  let notice: FakeNotice;
   let canvas: ReturnType<typeof stubCanvas>;
 
   function open(id: string, pictureLoaded = true) {
@@ -81,6 +85,7 @@ describe('PaintPage', () => {
         { provide: NavController, useValue: nav },
         { provide: Permissions, useValue: permissions },
         { provide: Gallery, useValue: gallery },
+        { provide: Notice, useValue: notice },
         { provide: AlertService, useValue: { show: (message: string) => Promise.resolve(void alerts.push(message)) } },
       ],
     });
@@ -113,6 +118,7 @@ describe('PaintPage', () => {
     permissions = new FakePermissions();
     gallery = new FakeGallery();
     alerts = [];
+    notice = new FakeNotice();
     canvas = stubCanvas();
   });
 
@@ -338,7 +344,16 @@ describe('PaintPage', () => {
       expect(log).toHaveBeenCalledWith('Permission granted');
       expect(gallery.saved).toEqual([{ base64: 'iVBORpainted', options: { prefix: '_paintingapp', mediaScanner: true } }]);
       expect(alerts).toEqual(['Image Saved to Photos']);
+      expect(notice.shown).toEqual([]);
       expect(page.dataURI).toBe(PICTURE);
+    });
+
+    it('says "Picture downloaded" in a notice, with no alert, where a browser downloads the picture', async () => {
+      gallery.savedTo = 'downloads';
+      const { page } = open('8');
+      page.saveImage();
+      await settle();
+      expect([alerts, notice.shown]).toEqual([[], ['Picture downloaded']]);
     });
 
     it('reports a failed save with the error alert', async () => {

@@ -10,6 +10,7 @@ import { NumberEntry } from '../catalogue/number-entry';
 import { wrapIndex } from '../catalogue/wrap';
 import { GoHomeService } from '../navigation/go-home.service';
 import { Gallery } from '../platform/gallery';
+import { Notice } from '../platform/notice';
 import { AndroidPermission, Permissions } from '../platform/permissions';
 import { DataService } from '../services/data.service';
 import { SpeechService } from '../services/speech.service';
@@ -47,6 +48,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly speech = inject(SpeechService);
   private readonly permissions = inject(Permissions);
   private readonly gallery = inject(Gallery);
+  private readonly notice = inject(Notice);
   private readonly numbers = inject(DataService).numbers;
 
   readonly colors1 = PALETTE_COLORS.filter((c) => c.row === 1);
@@ -140,8 +142,10 @@ export class PaintPage implements AfterViewInit, OnDestroy {
       try {
         const uri = this.takePicture();
         this.dataURI = uri;
-        await this.gallery.savePng(uri.replace(PNG_DATA_PREFIX, ''), { prefix: SAVE_PREFIX, mediaScanner: true });
-        await this.alerts.show('Image Saved to Photos');
+        const savedTo = await this.gallery.savePng(uri.replace(PNG_DATA_PREFIX, ''), { prefix: SAVE_PREFIX, mediaScanner: true });
+        // A browser downloads the picture instead: it is not in the photos, and needs no OK.
+        if (savedTo === 'downloads') this.notice.show('Picture downloaded');
+        else await this.alerts.show('Image Saved to Photos');
       } catch (error) {
         console.error('Saving the picture failed', error);
         await this.alerts.show('ERROR TO SAVE IMAGE');

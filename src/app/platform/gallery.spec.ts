@@ -13,7 +13,7 @@ describe('WebGallery', () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push({ href: this.href, download: this.download });
     });
-    await TestBed.inject(WebGallery).savePng('iVBORw0K', OPTIONS);
+    expect(await TestBed.inject(WebGallery).savePng('iVBORw0K', OPTIONS)).toBe('downloads');
     expect(clicked).toHaveLength(1);
     expect(clicked[0].href).toBe('data:image/png;base64,iVBORw0K');
     expect(clicked[0].download).toMatch(/^_paintingapp\d+\.png$/);
@@ -52,7 +52,7 @@ class TestGallery extends NativeGallery {
 describe('NativeGallery', () => {
   it('on Android creates the app album once and saves every picture into it', async () => {
     const gallery = new TestGallery();
-    await gallery.savePng('AAA', OPTIONS);
+    expect(await gallery.savePng('AAA', OPTIONS)).toBe('gallery');
     await gallery.savePng('BBB', OPTIONS);
     expect(gallery.fake.created).toBe(1);
     expect(gallery.fake.saves.map((s) => [s.path, s.albumIdentifier])).toEqual([

@@ -9,10 +9,13 @@ export interface GallerySaveOptions {
   mediaScanner: boolean;
 }
 
+/** Where a saved picture went: the phone's photos, or a browser's downloads. */
+export type SavedTo = 'gallery' | 'downloads';
+
 /** The phone's photo gallery. Rejects when the picture could not be stored. */
 export abstract class Gallery {
   /** Stores a PNG given as plain base64 (no "data:" prefix). */
-  abstract savePng(base64: string, options: GallerySaveOptions): Promise<void>;
+  abstract savePng(base64: string, options: GallerySaveOptions): Promise<SavedTo>;
 }
 
 const PNG_PREFIX = 'data:image/png;base64,';
@@ -37,9 +40,10 @@ export class NativeGallery extends Gallery {
     return Capacitor.getPlatform() === 'android';
   }
 
-  async savePng(base64: string, options: GallerySaveOptions): Promise<void> {
+  async savePng(base64: string, options: GallerySaveOptions): Promise<SavedTo> {
     const albumIdentifier = this.isAndroid() ? await this.androidAlbum() : undefined;
     await this.media.savePhoto({ path: PNG_PREFIX + base64, albumIdentifier, fileName: galleryFileName(options.prefix) });
+    return 'gallery';
   }
 
   private androidAlbum(): Promise<string> {
@@ -71,7 +75,7 @@ export class NativeGallery extends Gallery {
 export class WebGallery extends Gallery {
   private readonly document = inject(DOCUMENT);
 
-  savePng(base64: string, options: GallerySaveOptions): Promise<void> {
+  savePng(base64: string, options: GallerySaveOptions): Promise<SavedTo> {
     const link = this.document.createElement('a');
     link.href = PNG_PREFIX + base64;
     link.download = `${galleryFileName(options.prefix)}.png`;
@@ -82,6 +86,6 @@ export class WebGallery extends Gallery {
     } finally {
       link.remove();
     }
-    return Promise.resolve();
+    return Promise.resolve('downloads');
   }
 }

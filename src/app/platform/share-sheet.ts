@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Share, ShareOptions } from '@capacitor/share';
+import { WebShareFallback } from './web-share-fallback';
 
 /** What the phone's general share sheet is given. */
 export interface ShareSheetRequest {
@@ -32,15 +33,12 @@ export class NativeShareSheet extends ShareSheet {
   }
 }
 
-/** The Web Share API where the browser has it; nothing otherwise. */
+/** The Web Share API where the browser has it; a copied link otherwise. */
 @Injectable()
 export class WebShareSheet extends ShareSheet {
+  private readonly fallback = inject(WebShareFallback);
+
   async open(request: ShareSheetRequest): Promise<void> {
-    const nav = globalThis.navigator;
-    if (typeof nav?.share !== 'function') return;
-    // An empty url would resolve to this page's own address.
-    const data: ShareData = { title: request.title, text: request.text };
-    if (request.url !== '') data.url = request.url;
-    await nav.share(data);
+    await this.fallback.share({ title: request.title, text: request.text, url: request.url });
   }
 }

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { WebShareFallback, firstWebLink } from './web-share-fallback';
 
 /**
  * The phone's social-sharing bridge. Every call answers later with the
@@ -44,12 +45,6 @@ export class NativeSocialSharing extends SocialSharing {
 const FACEBOOK_SHARER = 'https://www.facebook.com/sharer/sharer.php';
 const WHATSAPP_SEND = 'https://api.whatsapp.com/send';
 
-/** The first web address inside a text, which is the link Facebook's sharer needs. */
-export function firstWebLink(text: string): string | null {
-  const match = /https?:\/\/\S+/i.exec(text);
-  return match ? match[0] : null;
-}
-
 /** Turns a base64 data URI into a file the Web Share API can carry. */
 function dataUriToFile(dataUri: string): File | null {
   const match = /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/]*={0,2})$/.exec(dataUri);
@@ -60,45 +55,44 @@ function dataUriToFile(dataUri: string): File | null {
 }
 
 /**
- * In a browser Facebook and WhatsApp open their public share pages in a new
- * tab; Instagram has no such page and always fails.
+ * In a browser Facebook and WhatsApp open their public share pages in a new tab. Where that
+ * cannot work (Instagram has no such page, Facebook's needs a link, a blocked pop-up), the
+ * browser's share sheet or a copied link takes over, so no share button is ever silent.
  */
 @Injectable()
 export class WebSocialSharing extends SocialSharing {
+  private readonly fallback = inject(WebShareFallback);
+
   async shareViaFacebook(message: string, _image: string): Promise<unknown> {
     const link = firstWebLink(message);
-    if (!link) throw new Error('Facebook needs a link to share');
-    return this.openTab(`${FACEBOOK_SHARER}?u=${encodeURIComponent(link)}&quote=${encodeURIComponent(message)}`);
+    const page = link && this.openTab(`${FACEBOOK_SHARER}?u=${encodeURIComponent(link)}&quote=${encodeURIComponent(message)}`);
+    return page || this.fallback.share({ text: message.trim(), url: '' });
   }
 
   async shareViaWhatsApp(message: string, _image: string, url: string): Promise<unknown> {
     // WhatsApp's page takes one text, so the link follows the message.
     const text = [message, url].filter((part) => part !== '').join(' ');
-    return this.openTab(`${WHATSAPP_SEND}?text=${encodeURIComponent(text)}`);
+    return this.openTab(`${WHATSAPP_SEND}?text=${encodeURIComponent(text)}`) ?? this.fallback.share({ text: message, url });
   }
 
-  shareViaInstagram(_message: string, _image: string): Promise<unknown> {
-    return Promise.reject(new Error('Instagram cannot be shared to from a browser'));
+  shareViaInstagram(message: string, _image: string): Promise<unknown> {
+    return this.fallback.share({ text: message.trim(), url: '' });
   }
 
-  async share(message: string, subject: string, file: string): Promise<unknown> {
-    const nav = globalThis.navigator;
-    if (typeof nav?.share !== 'function') throw new Error('This browser has no share sheet');
+  share(message: string, subject: string, file: string): Promise<unknown> {
     const picture = file === '' ? null : dataUriToFile(file);
-    const data: ShareData = { text: message };
-    if (subject !== '') data.title = subject;
-    // Browsers that cannot carry files still share the message.
-    if (picture && nav.canShare?.({ files: [picture] })) data.files = [picture];
-    await nav.share(data);
-    return 'shared';
+    return this.fallback.share({ text: message, url: '', title: subject, files: picture ? [picture] : [] });
   }
 
-  /** Resolves with the address once its tab is open; callers are async, so a throw here rejects their promise. */
-  private openTab(address: string): Promise<string> {
+  /** The address once its tab is open; null when the browser blocked the tab. */
+  private openTab(address: string): string | null {
     const tab = globalThis.open?.(address, '_blank');
-    if (!tab) throw new Error('The share page could not be opened (pop-up blocked?)');
+    if (!tab) {
+      console.log('The share page could not be opened (pop-up blocked?)', address);
+      return null;
+    }
     // The share page must not be able to steer this one.
     tab.opener = null;
-    return Promise.resolve(address);
+    return address;
   }
 }
