@@ -5,8 +5,10 @@ import { initialize, setNonce } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
 
 /**
- * Ionic's set-up without its modal and popover controllers: the app has no
- * popover, and the dialogs create the modal controller when first opened.
+ * Ionic's set-up (`provideIonicAngular`) without its modal and popover
+ * controllers: the app has no popover, and the dialogs create the modal
+ * controller when first opened, so neither lands in main. The spec beside
+ * this file fails when Ionic's own list changes, so the copy cannot drift.
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
