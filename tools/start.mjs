@@ -1,8 +1,10 @@
 // `npm start`: the local configuration server and the app's dev server side by side.
-// The dev server proxies /mobileappsmanager to the configuration server (proxy.conf.json).
+// The dev server proxies /mobileappsmanager to the configuration server (proxy.conf.mjs); both
+// take the port from CONFIG_SERVER_PORT, 8787 when unset.
 import { spawn } from 'node:child_process';
+import { configServerPort } from './config-server/port.ts';
 
-const CONFIG_PORT = process.env.CONFIG_SERVER_PORT ?? '8787';
+const CONFIG_PORT = configServerPort();
 const children = [];
 
 function run(name, command, args) {
@@ -27,6 +29,6 @@ run('app', process.execPath, [
   'node_modules/@angular/cli/bin/ng.js',
   'serve',
   '--proxy-config',
-  'proxy.conf.json',
+  'proxy.conf.mjs',
   ...process.argv.slice(2),
 ]);

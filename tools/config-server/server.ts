@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { BASE_PATH, createConfigServer } from './config-server.ts';
 import { fixtureNames } from './fixtures.ts';
+import { configServerPort } from './port.ts';
 
 const { values } = parseArgs({
   options: {
@@ -14,14 +15,15 @@ const { values } = parseArgs({
   },
 });
 
-const port = Number(values.port ?? process.env['CONFIG_SERVER_PORT'] ?? 8787);
+const portText = values.port ?? configServerPort();
+const port = Number(portText);
 const fixture = values.fixture ?? process.env['CONFIG_FIXTURE'] ?? 'ok';
 const recordPath = values.record ?? fileURLToPath(new URL('./sample-config.json', import.meta.url));
 const slowMs = Number(values['slow-ms'] ?? process.env['CONFIG_SLOW_MS'] ?? 3000);
 const host = values.host ?? '127.0.0.1';
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`config-server: bad port "${values.port ?? process.env['CONFIG_SERVER_PORT']}"`);
+  console.error(`config-server: bad port "${portText}"`);
   process.exit(2);
 }
 if (!fixtureNames.includes(fixture)) {
