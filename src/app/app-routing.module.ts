@@ -22,7 +22,7 @@ export const routes: Routes = [
   imports: [
     RouterModule.forRoot(routes, {
       preloadingStrategy: PreloadWhenIdle,
-      // Numbered history entries tell how far back the first screen of the visit lies.
+      // A cancelled navigation steps history back to where it was, rather than rewriting the entry.
       canceledNavigationResolution: 'computed',
     }),
   ],

@@ -1,27 +1,48 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router } from '@angular/router';
 import { filter, firstValueFrom, race, timer } from 'rxjs';
 
 /** What marks the extra history entry an open dialog stands on. */
 const DIALOG_ENTRY = 'wmDialog';
+/** How many entries of the visit lie behind this one, written into every entry the app shows. */
+const DEPTH = 'wmDepth';
 /** How long a history step may take before the app carries on without it. */
 const SETTLE_MS = 1000;
 
+/** The part of the window the app's history needs. */
+export type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
+
+/** The window whose history the app keeps in step; a test hands in a fake one. */
+export const HISTORY_WINDOW = new InjectionToken<HistoryWindow | null>('HISTORY_WINDOW', {
+  providedIn: 'root',
+  factory: () => inject(DOCUMENT).defaultView,
+});
+
 /**
  * The browser's (and web view's) history, kept in step with the screen stack.
- * The router numbers its entries (`ɵrouterPageId`, 0 for the first of the
- * visit), so the app knows how far back its first screen lies.
+ * Each entry the router writes gets its depth in the visit (0 for the first),
+ * so the app knows how far back its first screen lies; an entry returned to by
+ * back or forward still carries the depth it was given.
  */
 @Injectable({ providedIn: 'root' })
 export class AppHistoryService {
   private readonly router = inject(Router);
-  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly window = inject(HISTORY_WINDOW);
+  /** The depth and address the navigation under way started from. */
+  private from = { depth: 0, url: '' };
+
+  constructor() {
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.from = { depth: this.depth(), url: this.router.url };
+      else if (event instanceof NavigationEnd) this.recordDepth(event.urlAfterRedirects);
+    });
+  }
 
   /** How many entries of this visit lie behind the current one. */
   depth(): number {
-    const pageId: unknown = this.state()?.['ɵrouterPageId'];
-    return typeof pageId === 'number' && Number.isInteger(pageId) && pageId > 0 ? pageId : 0;
+    const depth = this.state()?.[DEPTH];
+    return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
   }
 
   /** Goes back to the first entry of the visit and waits until the router has shown it. */
@@ -34,8 +55,8 @@ export class AppHistoryService {
   }
 
   /**
-   * An entry for an open dialog, at the same address, so history back closes the dialog.
-   * A dialog opened over another one marks its entry with a name of its own, so each
+   * An entry for an open dialog, at the same address and depth, so history back closes the
+   * dialog. A dialog opened over another one marks its entry with a name of its own, so each
    * can tell whether history is still on its entry.
    */
   pushDialogEntry(mark: string = DIALOG_ENTRY): void {
@@ -72,6 +93,22 @@ export class AppHistoryService {
   onPopState(listener: () => void): () => void {
     this.window?.addEventListener('popstate', listener);
     return () => this.window?.removeEventListener('popstate', listener);
+  }
+
+  /**
+   * After the router has written the entry of a navigation: back and forward land on an entry
+   * that already has its depth (the router keeps what else the state holds); a new entry is
+   * one deeper than the one it was pushed on, and a replaced entry (the router replaces for
+   * `replaceUrl` and for the address already showing) keeps the depth of the one it replaced.
+   */
+  private recordDepth(url: string): void {
+    const navigation = this.router.currentNavigation();
+    const state = this.state();
+    // An entry from before the app kept no depth: counted as the first rather than guessed at,
+    // so a rewind can never step back out of the app.
+    if (!this.window || !navigation || navigation.trigger === 'popstate' || navigation.extras.skipLocationChange) return;
+    const replaced = navigation.extras.replaceUrl === true || url === this.from.url;
+    this.window.history.replaceState({ ...state, [DEPTH]: replaced ? this.from.depth : this.from.depth + 1 }, '');
   }
 
   private state(): Record<string, unknown> | undefined {
