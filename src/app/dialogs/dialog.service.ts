@@ -56,16 +56,25 @@ export class DialogService {
   async closeAll(): Promise<void> {
     const requested = this.modals.ifRequested();
     if (!requested) return;
+    let giveUp: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<'time up'>((resolve) => (giveUp = setTimeout(() => resolve('time up'), CLOSE_ALL_MS)));
     try {
       const modals = await requested;
-      const giveUpAt = Date.now() + CLOSE_ALL_MS;
-      for (let top = await modals.getTop(); top && Date.now() < giveUpAt; top = await modals.getTop()) {
-        // One already on its way out stays on top until its exit animation ends: let it run.
-        if (!(await top.dismiss())) await new Promise((resolve) => setTimeout(resolve, 50));
+      let closed: HTMLIonModalElement | undefined;
+      // A dialog still on top after its own dismissal ended would never leave: stop there.
+      for (let top = await modals.getTop(); top && top !== closed; top = await modals.getTop()) {
+        // One already on its way out refuses a second dismiss: wait for its own exit to end.
+        const dialog = (closed = top);
+        const gone = dialog.dismiss().then(async (dismissed) => {
+          if (!dismissed) await dialog.onDidDismiss();
+        });
+        if ((await Promise.race([gone, timeUp])) === 'time up') break;
       }
       await this.closing;
     } catch (error) {
       console.error('Could not close the dialogs', error);
+    } finally {
+      clearTimeout(giveUp);
     }
   }
 
