@@ -1,4 +1,4 @@
-import type { Cancel, Scheduler } from '../engines/memory/scheduler';
+import type { Cancel, Scheduler } from '../engines/timers';
 
 interface Task {
   due: number;

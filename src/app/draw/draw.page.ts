@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { FIRST_PENCIL, Freehand, PENCILS, PENCIL_COLORS, Point, canvasSizeFor, pencilAt, pictureIdFromQuery } from '../../engines/draw';
+import { PendingWork } from '../../engines/timers';
 import { numberPicturePathForQueryId, paintOutlinePath } from '../catalogue/asset-paths';
 import { findEntry } from '../catalogue/lookup';
 import { DataService } from '../services/data.service';
@@ -61,7 +62,7 @@ export class DrawPage implements AfterViewInit, OnDestroy {
 
   private surface: CanvasRenderingContext2D | null = null;
   private activePointer: number | undefined;
-  private sizeTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly sizing = new PendingWork();
   private readonly listeners = new AbortController();
 
   constructor() {
@@ -89,11 +90,11 @@ export class DrawPage implements AfterViewInit, OnDestroy {
       canvas.addEventListener(type, (e) => this.endDrawing(e), options);
     }
     // One turn later the layout is known; the canvas keeps that size for the whole visit.
-    this.sizeTimer = setTimeout(() => this.sizeCanvas(), 0);
+    this.sizing.later(0, () => this.sizeCanvas());
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.sizeTimer);
+    this.sizing.cancel();
     this.listeners.abort();
   }
 
@@ -144,7 +145,6 @@ export class DrawPage implements AfterViewInit, OnDestroy {
   }
 
   private sizeCanvas(): void {
-    this.sizeTimer = undefined;
     // The exact layout size: clientWidth and clientHeight round to whole pixels.
     const area = this.drawingArea().nativeElement.getBoundingClientRect();
     const canvas = this.canvas().nativeElement;

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { RandomSource, Scheduler, timerScheduler } from '../../engines/memory';
+import { RandomSource } from '../../engines/memory';
+import { Scheduler, timerScheduler } from '../../engines/timers';
 
 /** The game's dice; tests script them. */
 export const MEMORY_RANDOM = new InjectionToken<RandomSource>('memory random source', { factory: () => Math.random });

@@ -5,6 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 import { Bucket, ColourSwatch, pad_colour, pads_in } from '../../engines/paint';
+import { PendingWork } from '../../engines/timers';
 import { paintOutlinePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { wrapIndex } from '../catalogue/wrap';
@@ -15,7 +16,6 @@ import { AndroidPermission, Permissions } from '../platform/permissions';
 import { DataService } from '../services/data.service';
 import { SpeechService } from '../services/speech.service';
 import { AlertService } from './alert.service';
-import { PendingWork } from './pending-work';
 import {
   DRAW_DELAY_MS,
   FIRST_PICTURE_SIZE,

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { take } from 'rxjs';
 import { numberPicturePath } from '../catalogue/asset-paths';
+import { PendingWork } from '../../engines/timers';
 import { findEntry, stepEntry, StepDirection } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
@@ -33,7 +34,8 @@ export class PuzzlePage implements AfterViewInit, OnDestroy {
   readonly pile = viewChild.required<ElementRef<HTMLElement>>('pile');
 
   private jigsaw: PictureJigsaw | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The delays of the start under way; a new start ends those of the one before. */
+  private readonly pending = new PendingWork();
   /** Set while the window-size handling is on; aborting it ends the handling. */
   private resizeHandling: AbortController | undefined;
   private fade: Animation | undefined;
@@ -59,8 +61,7 @@ export class PuzzlePage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.pending.cancel();
     this.resizeHandling?.abort();
     this.resizeHandling = undefined;
     this.fade?.cancel();
@@ -109,12 +110,11 @@ export class PuzzlePage implements AfterViewInit, OnDestroy {
 
   /** 500 ms: the pile follows the picture; 2000 ms later: the puzzle, and the overlay goes. */
   private timedStart(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.later(FIT_DELAY_MS, () => {
+    this.pending.cancel();
+    this.pending.later(FIT_DELAY_MS, () => {
       this.fitPile();
       this.handleWindowSize();
-      this.later(START_DELAY_MS, () => {
+      this.pending.later(START_DELAY_MS, () => {
         this.startPuzzle(GRID_SIZE);
         this.hideLoading();
       });
@@ -148,13 +148,5 @@ export class PuzzlePage implements AfterViewInit, OnDestroy {
     out.onfinish = () => {
       if (this.fade === out) this.fade = picture.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS, easing: 'ease-out' });
     };
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

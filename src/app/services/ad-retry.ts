@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Cancel, Scheduler, timerScheduler } from '../../engines/memory';
+import { Cancel, Scheduler, timerScheduler } from '../../engines/timers';
 
 /** The pause before the first new attempt after a failed ad load. */
 export const AD_RETRY_FIRST_PAUSE_MS = 2_000;

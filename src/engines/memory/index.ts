@@ -12,4 +12,3 @@ export {
   type Stage,
 } from './memory';
 export { getRandom, randomIndex, shuffle, type RandomSource } from './random';
-export { timerScheduler, type Cancel, type Scheduler } from './scheduler';

@@ -1,6 +1,6 @@
 import { bestTimeOutcome, HIGH_SCORE_KEY, TextStore } from './best-time';
 import { RandomSource, shuffle } from './random';
-import { Cancel, Scheduler } from './scheduler';
+import { Cancel, PendingWork, Scheduler } from '../timers';
 
 export const TICK_MS = 1000;
 /** How long a failed pair stays face up. */
@@ -54,10 +54,12 @@ export class Memory<T extends MemoryEntry> {
   board = 0;
 
   private stopTick: Cancel | undefined;
-  private readonly pending = new Set<Cancel>();
+  private readonly pending: PendingWork;
   private nextKey = 0;
 
-  constructor(private readonly options: MemoryOptions<T>) {}
+  constructor(private readonly options: MemoryOptions<T>) {
+    this.pending = new PendingWork(options.scheduler);
+  }
 
   /** Starts the first game with `cards` (the eight numbers). */
   init(cards: readonly T[]): void {
@@ -76,7 +78,7 @@ export class Memory<T extends MemoryEntry> {
 
   /** A new board of the deck, all face down, and a fresh untimed game. */
   setup(): void {
-    this.cancelPending();
+    this.pending.cancel();
     this.stopTimer();
     this.cards = this.cardsArray.map((entry) => ({ key: this.nextKey++, entry, state: 'down' }));
     this.board++;
@@ -106,7 +108,7 @@ export class Memory<T extends MemoryEntry> {
     } else {
       this.guess = undefined;
       this.paused = true;
-      this.later(MISS_PAUSE_MS, () => {
+      this.pending.later(MISS_PAUSE_MS, () => {
         this.turn((c) => c.state === 'picked', 'down');
         this.paused = false;
         this.changed();
@@ -121,7 +123,7 @@ export class Memory<T extends MemoryEntry> {
     this.paused = true;
     this.correctAnswer();
     this.stage = 'won';
-    this.later(WIN_DELAY_MS, () => {
+    this.pending.later(WIN_DELAY_MS, () => {
       this.stage = 'result';
       this.changed();
     });
@@ -166,7 +168,7 @@ export class Memory<T extends MemoryEntry> {
   /** The screen is left: the clock and every pending delay end with it. */
   dispose(): void {
     this.stopTimer();
-    this.cancelPending();
+    this.pending.cancel();
   }
 
   private startTicking(): void {
@@ -184,19 +186,6 @@ export class Memory<T extends MemoryEntry> {
 
   private turn(which: (card: Card<T>) => boolean, state: CardState): void {
     this.cards = this.cards.map((card) => (which(card) ? { ...card, state } : card));
-  }
-
-  private later(ms: number, run: () => void): void {
-    const cancel = this.options.scheduler.later(ms, () => {
-      this.pending.delete(cancel);
-      run();
-    });
-    this.pending.add(cancel);
-  }
-
-  private cancelPending(): void {
-    for (const cancel of this.pending) cancel();
-    this.pending.clear();
   }
 
   private changed(): void {
