@@ -49,11 +49,11 @@ describe('the number catalogue', () => {
     ['0', 0],
     ['100', 100],
   ])('finds the entry for the query %j by numeric comparison', (query, id) => {
-    expect(findEntry(filledCatalogue(), query)?.id).toBe(id);
+    expect(findEntry(filledCatalogue(), query, 'numeric')?.id).toBe(id);
   });
 
   it.each([['101'], ['-1'], ['7.5'], ['seven'], [''], [null], [undefined], [7.5], [{}]])('finds nothing for the query %j', (query) => {
-    expect(findEntry(filledCatalogue(), query)).toBeUndefined();
+    expect(findEntry(filledCatalogue(), query, 'numeric')).toBeUndefined();
   });
 
   it.each([

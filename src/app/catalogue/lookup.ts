@@ -1,20 +1,12 @@
 import { NumberEntry } from './number-entry';
+import { QueryIdMode, parseQueryId } from './query-id';
 import { wrapIndex } from './wrap';
 
-/**
- * The entry whose id equals the query value by numeric comparison, so "7" and 7
- * both find 7. Text that is not a plain decimal whole number finds nothing.
- */
-export function findEntry(numbers: readonly NumberEntry[], query: unknown): NumberEntry | undefined {
-  const id = toWholeNumber(query);
+/** The entry the query id names, read the screen's way (`mode`), so "7" and 7 both find 7. */
+export function findEntry(numbers: readonly NumberEntry[], query: unknown, mode: QueryIdMode): NumberEntry | undefined {
+  const id = parseQueryId(query, mode);
   if (id === undefined) return undefined;
   return numbers.find((entry) => entry.id === id);
-}
-
-function toWholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
-  return undefined;
 }
 
 export type StepDirection = 'prev' | 'next';

@@ -43,7 +43,7 @@ export class DetailsPage {
 
   private readQuery(id: string | null): void {
     this.numberId = id;
-    const entry = findEntry(this.numbers, id);
+    const entry = findEntry(this.numbers, id, 'numeric');
     if (!entry) {
       // Only the home grid opens this screen, always with a catalogue id; anything else goes home.
       console.error('No number with id', id);

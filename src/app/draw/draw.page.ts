@@ -12,10 +12,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { FIRST_PENCIL, Freehand, PENCILS, PENCIL_COLORS, Point, canvasSizeFor, pencilAt, pictureIdFromQuery } from '../../engines/draw';
+import { FIRST_PENCIL, Freehand, PENCILS, PENCIL_COLORS, Point, canvasSizeFor, pencilAt } from '../../engines/draw';
 import { PendingWork } from '../../engines/timers';
 import { numberPicturePathForQueryId, paintOutlinePath } from '../catalogue/asset-paths';
 import { findEntry } from '../catalogue/lookup';
+import { parseQueryId } from '../catalogue/query-id';
 import { DataService } from '../services/data.service';
 import { GrownUpSettingsService } from '../services/grown-up-settings.service';
 
@@ -34,7 +35,7 @@ export class DrawPage implements AfterViewInit, OnDestroy {
   readonly numberId = signal<string | null>(null);
   /** The number picture, only for an id that names one of the 101. */
   readonly picture = computed(() => {
-    const id = pictureIdFromQuery(this.numberId());
+    const id = parseQueryId(this.numberId(), 'picture-name');
     return id === undefined ? undefined : numberPicturePathForQueryId(id);
   });
   readonly pictureFailed = signal(false);
@@ -45,7 +46,7 @@ export class DrawPage implements AfterViewInit, OnDestroy {
    * a picture beneath the canvas, never part of the drawing, and follows the setting at once.
    */
   readonly guide = computed(() => {
-    const entry = this.settings.tracingGuide() ? findEntry(this.catalogue.numbers, pictureIdFromQuery(this.numberId())) : undefined;
+    const entry = this.settings.tracingGuide() ? findEntry(this.catalogue.numbers, this.numberId(), 'picture-name') : undefined;
     return entry && paintOutlinePath(entry);
   });
   readonly guideFailed = signal(false);

@@ -8,6 +8,7 @@ import { Bucket, ColourSwatch, pad_colour, pads_in } from '../../engines/paint';
 import { PendingWork } from '../../engines/timers';
 import { paintOutlinePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
+import { parseQueryId } from '../catalogue/query-id';
 import { wrapIndex } from '../catalogue/wrap';
 import { GoHomeService } from '../navigation/go-home.service';
 import { Gallery } from '../platform/gallery';
@@ -87,7 +88,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   }
 
   private open(id: string | null): void {
-    this.numberId = parseInt(id ?? '', 10);
+    this.numberId = parseQueryId(id, 'leading-integer') ?? Number.NaN;
     const entry = this.numbers.find((e) => e.id === this.numberId);
     if (!entry) {
       // Only the details screen opens this one, always with a catalogue id.

@@ -49,7 +49,7 @@ export class PuzzlePage implements AfterViewInit, OnDestroy {
   /** The number of the query id; an id that is not in the catalogue opens the puzzle of 0. */
   private select(id: string | null): void {
     this.numberId = id;
-    const found = findEntry(this.numbers, id);
+    const found = findEntry(this.numbers, id, 'numeric');
     if (!found) console.error('No number with id', id, '- showing the first number');
     const entry = found ?? this.numbers[0];
     if (entry) this.show(entry);
