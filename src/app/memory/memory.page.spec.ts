@@ -173,7 +173,7 @@ describe('MemoryPage', () => {
     expect(text('new-high-score')).toBe('New High Score : 00:05');
     expect(text('high-score')).toBeUndefined();
     wait(10_000);
-    expect(page.seconds()).toBe(5);
+    expect(page.view().seconds).toBe(5);
   });
 
   it('"Play Again?" keeps the eight in a new order at 00:00, and a slower game shows both times', () => {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { Card, Memory, Stage, getRandom, getSecondsAsDigitalClock } from '../../engines/memory';
+import { Card, Memory, MemorySnapshot, getRandom, getSecondsAsDigitalClock } from '../../engines/memory';
 import { spokenNumberPath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -39,14 +39,10 @@ export class MemoryPage implements OnDestroy {
     onMatch: (entry) => this.sayNumber(entry),
   });
 
-  readonly cards = signal<readonly Card<NumberEntry>[]>([]);
-  readonly seconds = signal(0);
-  readonly stage = signal<Stage>('playing');
-  /** Which board is showing; a new one grows in. */
-  readonly board = signal(0);
-  readonly newHighScore = signal(false);
-  readonly highScore = signal(0);
-  readonly time = computed(() => getSecondsAsDigitalClock(this.seconds()));
+  private readonly state = signal<MemorySnapshot<NumberEntry>>(this.game.snapshot());
+  /** The game as shown: its cards, clock, stage, board (a new one grows in) and best time. */
+  readonly view = this.state.asReadonly();
+  readonly time = computed(() => getSecondsAsDigitalClock(this.view().seconds));
 
   constructor() {
     try {
@@ -93,13 +89,7 @@ export class MemoryPage implements OnDestroy {
   }
 
   private refresh(): void {
-    const game = this.game;
-    this.cards.set(game.cards);
-    this.seconds.set(game.seconds);
-    this.stage.set(game.stage);
-    this.board.set(game.board);
-    this.newHighScore.set(game.newHighScore);
-    this.highScore.set(game.highScore);
+    this.state.set(this.game.snapshot());
   }
 
   /** The found number is spoken, as on the details screen. */

@@ -9,6 +9,7 @@ export {
   type CardState,
   type MemoryEntry,
   type MemoryOptions,
+  type MemorySnapshot,
   type Stage,
 } from './memory';
 export { getRandom, randomIndex, shuffle, type RandomSource } from './random';

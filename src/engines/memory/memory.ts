@@ -35,6 +35,16 @@ export interface MemoryOptions<T extends MemoryEntry> {
   onMatch?: (entry: T) => void;
 }
 
+/** What a view shows of the game at one moment. */
+export interface MemorySnapshot<T extends MemoryEntry> {
+  readonly cards: readonly Card<T>[];
+  readonly seconds: number;
+  readonly stage: Stage;
+  readonly board: number;
+  readonly newHighScore: boolean;
+  readonly highScore: number;
+}
+
 /** The game of pairs: the deck, the board, the tap rules, the clock and the best time. */
 export class Memory<T extends MemoryEntry> {
   /** The deck: the eight entries, then the same eight, in board order once shuffled. */
@@ -59,6 +69,11 @@ export class Memory<T extends MemoryEntry> {
 
   constructor(private readonly options: MemoryOptions<T>) {
     this.pending = new PendingWork(options.scheduler);
+  }
+
+  snapshot(): MemorySnapshot<T> {
+    const { cards, seconds, stage, board, newHighScore, highScore } = this;
+    return { cards, seconds, stage, board, newHighScore, highScore };
   }
 
   /** Starts the first game with `cards` (the eight numbers). */
