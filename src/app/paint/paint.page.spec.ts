@@ -18,6 +18,7 @@ import { DataService } from '../services/data.service';
 import { AlertService } from './alert.service';
 import { PaintPage } from './paint.page';
 import { PaintPageModule } from './paint.module';
+import { settle } from '../../testing/settle';
 
 const PICTURE = 'data:image/png;base64,iVBORpainted';
 
@@ -58,10 +59,6 @@ function stubCanvas() {
   ];
   return { drawn, read, context, restore: () => spies.forEach((spy) => spy.mockRestore()) };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('PaintPage', () => {
   let audio: FakeAudioPlayer;

@@ -11,6 +11,7 @@ import { PlatformInfo } from '../platform/platform-info';
 import { AD_RETRY_SCHEDULER } from './ad-retry';
 import { AdmobService } from './admob.service';
 import { StorageService } from './storage.service';
+import { settle } from '../../testing/settle';
 
 class Phone extends PlatformInfo {
   constructor(private readonly android: boolean) {
@@ -22,7 +23,6 @@ class Phone extends PlatformInfo {
   isWebPage = () => false;
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const IDS = [
   'ca-app-pub-1111111111111111~2222222222',
   'ca-app-pub-1111111111111111/0000000001',
@@ -74,7 +74,7 @@ describe('AdmobService', () => {
 
   async function init() {
     admob.initAdmob(IDS[0], IDS[1], IDS[2], IDS[3], false);
-    await flush();
+    await settle();
   }
 
   const on = { android: true, ios: true };
@@ -129,7 +129,7 @@ describe('AdmobService', () => {
   it('prepares nothing for a platform without unit ids', async () => {
     setup();
     admob.initAdmob('', null, null, null, false);
-    await flush();
+    await settle();
     expect(bridge.ops()).toEqual(['initialize']);
   });
 
@@ -140,7 +140,7 @@ describe('AdmobService', () => {
     // Take the mark away to see the stored continuation run a second time on close.
     store.remove('startupAdsShwon');
     bridge.emit('onAdClosed');
-    await flush();
+    await settle();
     expect(store.get('startupAdsShwon')).toBe('1');
     expect(bridge.ops('prepareInterstitial')).toHaveLength(2);
     expect(bridge.ops('showInterstitial')).toHaveLength(1);
@@ -150,11 +150,11 @@ describe('AdmobService', () => {
     setup();
     const continuation = vi.fn();
     admob.showInterstitialAd(continuation);
-    await flush();
+    await settle();
     expect(continuation).toHaveBeenCalledTimes(1);
     bridge.emit('onAdClosed');
     bridge.emit('onAdClosed');
-    await flush();
+    await settle();
     expect(continuation).toHaveBeenCalledTimes(2);
     expect(log).toHaveBeenCalledWith('');
   });
@@ -163,7 +163,7 @@ describe('AdmobService', () => {
     setup({ show: 'fail' });
     const continuation = vi.fn();
     admob.showInterstitialAd(continuation);
-    await flush();
+    await settle();
     expect(continuation).toHaveBeenCalledTimes(1);
     bridge.emit('onAdClosed');
     expect(continuation).toHaveBeenCalledTimes(1);
@@ -182,11 +182,11 @@ describe('AdmobService', () => {
     await init();
     const continuation = vi.fn();
     admob.showInterstitialAd(continuation);
-    await flush();
+    await settle();
     bridge.emit('onRewardedVideoAdFailedToLoad');
     expect(continuation).toHaveBeenCalledTimes(2);
     clock.advance(2_000);
-    await flush();
+    await settle();
     expect(bridge.ops('prepareRewardVideo')).toHaveLength(2);
     expect(bridge.ops('prepareInterstitial')).toHaveLength(1);
   });
@@ -212,10 +212,10 @@ describe('AdmobService', () => {
     async function nextAttemptAfter(loads: { attempts: () => number }, pause: number) {
       const before = loads.attempts();
       clock.advance(pause - 1);
-      await flush();
+      await settle();
       expect(loads.attempts(), `nothing before ${pause} ms`).toBe(before);
       clock.advance(1);
-      await flush();
+      await settle();
       expect(loads.attempts(), `the next attempt at ${pause} ms`).toBe(before + 1);
     }
 
@@ -242,7 +242,7 @@ describe('AdmobService', () => {
       expect(clock.pending).toBe(0);
       // The next failure, from a later load, waits the first pause again.
       void admob.onlyPrepareInterstitialAd();
-      await flush();
+      await settle();
       await nextAttemptAfter(loads, 2_000);
     });
 
@@ -264,7 +264,7 @@ describe('AdmobService', () => {
       bridge.emit('onRewardedVideoAdFailedToLoad');
       store.set('network', 'deactive');
       clock.advance(4_000);
-      await flush();
+      await settle();
       expect(loads.attempts()).toBe(2);
       // Both attempts came at their own pause, found the phone offline and left nothing waiting.
       expect(bridge.ops('prepareRewardVideo')).toHaveLength(1);

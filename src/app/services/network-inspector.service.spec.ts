@@ -10,6 +10,7 @@ import { NetworkMonitor } from '../platform/network';
 import { PlatformInfo } from '../platform/platform-info';
 import { SystemUi } from '../platform/system-ui';
 import { RemoteConfigLauncher } from './remote-config.launcher';
+import { settle } from '../../testing/settle';
 
 type Step = 'read online' | 'read offline' | 'read fails' | 'report online' | 'report offline';
 
@@ -19,8 +20,6 @@ class IdlePlatform extends PlatformInfo {
   isIos = () => false;
   isWebPage = () => false;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('connectivity tracking from start-up', () => {
   let network: FakeNetworkMonitor;
@@ -53,7 +52,7 @@ describe('connectivity tracking from start-up', () => {
     if (step === 'read fails') network.failRead(new Error('plugin missing'));
     if (step === 'report online') network.report(true);
     if (step === 'report offline') network.report(false);
-    await flush();
+    await settle();
   }
 
   // name, what the previous launch left, the reports in order, "network" after each, fetches

@@ -9,6 +9,7 @@ import { ShareSheet } from '../platform/share-sheet';
 import { SocialSharing } from '../platform/social-sharing';
 import { ShareService } from './share.service';
 import { StorageService } from './storage.service';
+import { settle } from '../../testing/settle';
 
 describe('ShareService', () => {
   let social: FakeSocialSharing;
@@ -34,7 +35,6 @@ describe('ShareService', () => {
   }
 
   /** Lets the bridges' answers arrive. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     social = new FakeSocialSharing();

@@ -17,6 +17,7 @@ import { StorageService } from '../services/storage.service';
 import { pngDataUriOrEmpty } from '../sharing/png-data-uri';
 import { SharePage } from './share.page';
 import { SharePageModule } from './share.module';
+import { settle } from '../../testing/settle';
 
 // A 1 × 1 transparent PNG.
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -129,7 +130,7 @@ describe('SharePage', () => {
     const { page, element, press } = open(PNG);
     page.shareImage();
     press('app-share-row [data-target=whatsapp] button');
-    await Promise.resolve();
+    await settle();
     const built = defaultConfig().sharing.android;
     expect(social.calls).toEqual([
       { op: 'share', args: ['Remote title https://remote.test/app', '', PNG] },
@@ -145,7 +146,7 @@ describe('SharePage', () => {
     const log = vi.spyOn(console, 'log');
     const { page } = open(PNG);
     page.shareImage();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(log).toHaveBeenCalledWith('Sharing the picture failed', expect.any(Error));
     page.shareImage();
     expect(social.calls).toHaveLength(2);
@@ -156,7 +157,8 @@ describe('SharePage', () => {
     const { press } = open(PNG);
     press('app-image-button[label=Back] button');
     press('app-image-button[label=Home] button');
-    await vi.waitFor(() => expect(nav.calls).toHaveLength(2));
+    await settle();
+    expect(nav.calls).toHaveLength(2);
     expect(nav.calls).toEqual([
       { verb: 'back', url: '/paint', options: { replaceUrl: true } },
       { verb: 'root', url: '/home', options: { replaceUrl: true } },
