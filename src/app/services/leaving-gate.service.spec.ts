@@ -34,6 +34,19 @@ describe('LeavingGateService', () => {
     expect(go).toHaveBeenCalledTimes(times);
   });
 
+  it('a second tap while the question is up adds nothing: one answer, one way out', async () => {
+    const { gate, leaving } = setup('on', true);
+    const [first, second] = [vi.fn(), vi.fn()];
+    leaving.leave(first);
+    leaving.leave(second);
+    await Promise.resolve();
+    expect(gate.ask).toHaveBeenCalledTimes(1);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    // Once answered, the next tap asks again.
+    leaving.leave(second);
+    expect(gate.ask).toHaveBeenCalledTimes(2);
+  });
+
   it('follows a change of the setting at the next tap', async () => {
     const { gate, leaving, settings } = setup('off', false);
     settings.setAskBeforeLeaving(true);

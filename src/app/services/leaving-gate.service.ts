@@ -13,12 +13,18 @@ export class LeavingGateService {
   private readonly settings = inject(GrownUpSettingsService);
   private readonly gate = inject(GateService);
 
+  private asking = false;
+
+  /** A tap while the question is up (a double tap on SEND) adds nothing: the first one's way out is the one taken. */
   leave(go: () => void): void {
     if (!this.settings.askBeforeLeaving()) {
       go();
       return;
     }
+    if (this.asking) return;
+    this.asking = true;
     void this.gate.ask().then((passed) => {
+      this.asking = false;
       if (passed) go();
     });
   }
