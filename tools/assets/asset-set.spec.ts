@@ -11,11 +11,13 @@ import {
 } from '../../src/app/catalogue/asset-paths.ts';
 import { entryFor } from '../../src/app/catalogue/number-rules.ts';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
+import { VOICE_LANGUAGES } from '../../src/app/services/voice-language.ts';
 import { assetJobs, assetPaths } from './manifest.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const SRC = join(ROOT, 'src');
 const NUMBERS = Array.from({ length: 101 }, (_, n) => n);
+const LANGUAGES = VOICE_LANGUAGES.map((l) => l.code);
 
 /** "assets/x", "/assets/x" and "../../assets/x" all name src/assets/x. */
 function onDisk(path: string): string {
@@ -39,16 +41,22 @@ describe('every asset path the app can form exists', () => {
   it('per-number pictures, outlines and recordings for 0..100, 33 included', () => {
     const paths = NUMBERS.flatMap((n) => {
       const e = entryFor(n);
-      return [numberPicturePath(e), gridPicturePath(e), numberPicturePathForQueryId(String(n)), paintOutlinePath(e), spokenNumberPath(e)];
+      const spoken = LANGUAGES.map((l) => spokenNumberPath(e, l));
+      return [numberPicturePath(e), gridPicturePath(e), numberPicturePathForQueryId(String(n)), paintOutlinePath(e), spokenNumberPath(e), ...spoken];
     });
-    expect(paths).toContain('/assets/sound/number/33.en.mp3');
+    expect(paths).toEqual(expect.arrayContaining(['/assets/sound/number/33.en.mp3', '/assets/sound/number/33.fr.mp3']));
     expect(missing(paths)).toEqual([]);
   });
 
-  it('palette panes, pressed panes and colour names', () => {
-    const paths = PALETTE_COLORS.flatMap((c) => [COLOR_PANES + c.image, COLOR_PANES_PRESSED + c.pressed, colorNameSoundPath(c)]);
+  it('palette panes, pressed panes and colour names in every language', () => {
+    const paths = PALETTE_COLORS.flatMap((c) => [
+      COLOR_PANES + c.image,
+      COLOR_PANES_PRESSED + c.pressed,
+      colorNameSoundPath(c),
+      ...LANGUAGES.map((l) => colorNameSoundPath(c, l)),
+    ]);
     expect(paths).toContain('assets/image/paint/colors/golde.png');
-    expect(paths).toContain('/assets/sound/colors/gold.mp3');
+    expect(paths).toEqual(expect.arrayContaining(['/assets/sound/colors/gold.mp3', '/assets/sound/colors/gold.de.mp3']));
     expect(missing(paths)).toEqual([]);
   });
 

@@ -7,8 +7,10 @@ import { colourPane } from './draw/panes.ts';
 import { pencil } from './draw/pencil.ts';
 import { uiPictures } from './draw/ui.ts';
 import { encodePng, renderSvg } from './lib/raster.ts';
-import { AZERBAIJANI, ENGLISH, speak } from './sound/speech.ts';
-import { englishNumber } from './sound/words.ts';
+import { AZERBAIJANI, VOICES, speak } from './sound/speech.ts';
+import { numberWords } from './sound/words.ts';
+import { CHILD_TEXTS } from '../../src/app/services/child-texts.ts';
+import { VOICE_LANGUAGES } from '../../src/app/services/voice-language.ts';
 import { PENCIL_COLORS } from '../../src/engines/draw/pencils.ts';
 
 /** One generated file: where it goes (from the repository root) and how it is made. */
@@ -70,9 +72,12 @@ export function assetJobs(): AssetJob[] {
   );
   add('src/assets/image/paint/loading.gif', 'animation', () => loadingGif(400, 160));
   add('src/assets/image/puzzle/loading.gif', 'animation', () => loadingGif(300, 120));
-  for (const n of NUMBERS) add(`src/assets/sound/number/${n}.en.mp3`, 'recording', () => speak(englishNumber(n), ENGLISH));
+  for (const { code } of VOICE_LANGUAGES) {
+    for (const n of NUMBERS) add(`src/assets/sound/number/${n}.${code}.mp3`, 'recording', () => speak(numberWords(n, code), VOICES[code]));
+    for (const c of PALETTE_COLORS)
+      add(`src${colorNameSoundPath(c, code)}`, 'recording', () => speak(CHILD_TEXTS[code].colors[c.key], VOICES[code]));
+  }
   add('src/assets/sound/number/96.az.mp3', 'recording', () => speak('doxsan altı', AZERBAIJANI));
-  for (const c of PALETTE_COLORS) add(`src${colorNameSoundPath(c)}`, 'recording', () => speak(c.colorName.toLowerCase(), ENGLISH));
   add(
     'resources/icon.png',
     'app-resource',

@@ -1,39 +1,66 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { VOICE_LANGUAGES } from '../../src/app/services/voice-language.ts';
 import { assetJobs } from './manifest.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const recordings = assetJobs()
   .filter((j) => j.kind === 'recording')
   .map((j) => j.file);
+/** Speech counts as started at −60 dBFS, the level below which the generator trims it as silence. */
+const ONSET = 10 ** (-60 / 20);
+
+/** A language's 121 files: its numbers and its colour names (English colours have no tag). */
+const setOf = (code: string): string[] =>
+  recordings.filter((f) => f.endsWith(`.${code}.mp3`) || (code === 'en' && /\/colors\/[a-z]+\.mp3$/.test(f)));
 
 describe('recordings', () => {
-  // Gapless trimming off, as a plain audio element may play them: the encoder's delay counts as silence.
-  const decoder = new MPEGDecoder({ enableGapless: false });
-  beforeAll(() => decoder.ready);
-  afterAll(() => decoder.free());
+  // A plain audio element may play them without gapless trimming, and a gapless one with it: speech
+  // has to start at once either way.
+  const plain = new MPEGDecoder({ enableGapless: false });
+  const gapless = new MPEGDecoder({ enableGapless: true });
+  beforeAll(() => Promise.all([plain.ready, gapless.ready]));
+  afterAll(() => [plain, gapless].forEach((d) => d.free()));
 
-  it('cover all numbers, 96 in Azerbaijani and the twenty colour names', () => {
-    expect(recordings).toHaveLength(101 + 1 + 20);
-    expect(recordings).toContain('src/assets/sound/number/33.en.mp3');
-    expect(recordings).toContain('src/assets/sound/colors/gold.mp3');
+  it('cover all numbers and the twenty colour names in every language, and 96 in Azerbaijani', () => {
+    for (const { code } of VOICE_LANGUAGES) expect(setOf(code), code).toHaveLength(121);
+    expect(recordings).toHaveLength(5 * 121 + 1);
+    expect(recordings).toEqual(
+      expect.arrayContaining(['src/assets/sound/number/33.en.mp3', 'src/assets/sound/colors/gold.mp3', 'src/assets/sound/colors/gold.es.mp3']),
+    );
   });
 
-  it('each decodes cleanly, lasts 0.3 to 2.5 s, starts within 50 ms and stays within 30 KB', async () => {
-    for (const file of recordings) {
-      const bytes = new Uint8Array(readFileSync(ROOT + file));
-      expect(bytes.length, file).toBeLessThanOrEqual(30 * 1024);
-      await decoder.reset();
-      const { channelData, samplesDecoded, sampleRate, errors } = decoder.decode(bytes);
-      expect(errors, file).toEqual([]);
-      const seconds = samplesDecoded / sampleRate;
-      expect(seconds, file).toBeGreaterThanOrEqual(0.3);
-      expect(seconds, file).toBeLessThanOrEqual(2.5);
-      const firstSound = channelData[0].findIndex((v) => Math.abs(v) > 0.02);
-      expect(firstSound, file).toBeGreaterThanOrEqual(0);
-      expect(firstSound / sampleRate, file).toBeLessThanOrEqual(0.05);
-    }
+  it.each(VOICE_LANGUAGES.map((l) => l.code))(
+    '%s: each decodes cleanly, lasts 0.15 to 2.5 s and starts within 20 ms; the set is even within 2 dB and under 1 MB',
+    async (code) => {
+      const files = setOf(code);
+      const levels: number[] = [];
+      for (const file of files) {
+        const bytes = new Uint8Array(readFileSync(ROOT + file));
+        for (const decoder of [plain, gapless]) {
+          await decoder.reset();
+          const { channelData, samplesDecoded, sampleRate, errors } = decoder.decode(bytes);
+          expect(errors, file).toEqual([]);
+          const seconds = samplesDecoded / sampleRate;
+          expect(seconds, file).toBeGreaterThanOrEqual(0.15);
+          expect(seconds, file).toBeLessThanOrEqual(2.5);
+          const start = channelData[0].findIndex((v) => Math.abs(v) > ONSET);
+          expect(start, file).toBeGreaterThanOrEqual(0);
+          expect(start / sampleRate, file).toBeLessThanOrEqual(0.02);
+          if (decoder === plain) levels.push(10 * Math.log10(channelData[0].reduce((s, v) => s + v * v, 0) / samplesDecoded));
+        }
+      }
+      expect(Math.max(...levels) - Math.min(...levels)).toBeLessThanOrEqual(2);
+      expect(files.reduce((s, f) => s + statSync(ROOT + f).size, 0)).toBeLessThan(1024 * 1024);
+    },
+  );
+
+  it('the one Azerbaijani recording decodes and starts at once', async () => {
+    await plain.reset();
+    const { channelData, sampleRate, errors } = plain.decode(new Uint8Array(readFileSync(ROOT + 'src/assets/sound/number/96.az.mp3')));
+    expect(errors).toEqual([]);
+    expect(channelData[0].findIndex((v) => Math.abs(v) > ONSET) / sampleRate).toBeLessThanOrEqual(0.02);
   });
 });

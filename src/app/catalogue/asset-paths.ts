@@ -1,3 +1,4 @@
+import type { VoiceLanguage } from '../services/voice-language';
 import { NumberEntry } from './number-entry';
 
 // Every per-number asset path is formed here, so screens and the asset checks agree.
@@ -24,7 +25,7 @@ export function paintOutlinePath(entry: Pick<NumberEntry, 'image'>): string {
   return 'assets/image/paint/numbers/' + entry.image.replace('.png', '.jpg');
 }
 
-/** /assets/sound/number/7.en.mp3 */
-export function spokenNumberPath(entry: Pick<NumberEntry, 'sound'>): string {
-  return '/assets/sound/number/' + entry.sound.replace('.mp3', '.en.mp3');
+/** /assets/sound/number/7.en.mp3, or 7.es.mp3 and so on for the other languages. */
+export function spokenNumberPath(entry: Pick<NumberEntry, 'sound'>, language: VoiceLanguage = 'en'): string {
+  return '/assets/sound/number/' + entry.sound.replace('.mp3', `.${language}.mp3`);
 }

@@ -30,7 +30,9 @@ import { PNG_DATA_PREFIX, SAVE_PREFIX } from './saved-picture';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, PaletteColor, colorNameSoundPath } from './palette-colors';
 
 const STORAGE_PERMISSIONS: readonly AndroidPermission[] = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
-const BLANK_COLOR: PaletteColor = { id: 0, color: '', image: '', pressed: '', colorName: '', row: 1 };
+/** A palette colour, or the blank one the screen starts with (no name, no recording). */
+type ChosenColor = Omit<PaletteColor, 'key'> & { key?: PaletteColor['key'] };
+const BLANK_COLOR: ChosenColor = { id: 0, color: '', image: '', pressed: '', colorName: '', row: 1 };
 const HIDDEN_PALETTE = PALETTE_COLORS.map((c) => c.color);
 
 /** Colouring the outline of one number with a bucket and 20 named colours. */
@@ -62,7 +64,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   readonly numBer = signal<NumberEntry | undefined>(undefined);
   currentIndex = 0;
   readonly image = signal('');
-  readonly currentColor = signal<PaletteColor>(BLANK_COLOR);
+  readonly currentColor = signal<ChosenColor>(BLANK_COLOR);
   readonly soundIsActive = signal(true);
   readonly loading = signal(true);
   /** The last picture taken by share or save: always a whole PNG data URI. */

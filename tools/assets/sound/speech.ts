@@ -1,10 +1,14 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { levelGainDb } from './level.ts';
+import { dropLeadingFrames } from './mp3-frames.ts';
+import type { VoiceLanguage } from '../../../src/app/services/voice-language.ts';
 
 /** Debian tools the recordings need; CI never runs them (the outputs are committed). */
 const TOOLS: { bin: string; pkg: string }[] = [
+  { bin: 'pico2wave', pkg: 'libttspico-utils' },
   { bin: 'espeak-ng', pkg: 'espeak-ng' },
   { bin: 'sox', pkg: 'sox' },
   { bin: 'lame', pkg: 'lame' },
@@ -22,68 +26,99 @@ export function checkSpeechTools(): void {
   });
   if (missing.length) {
     const pkgs = missing.map((t) => t.pkg).join(' ');
-    throw new Error(`missing ${missing.map((t) => t.bin).join(', ')}: run  apt-get update && apt-get install -y ${pkgs}`);
+    const nonFree = missing.some((t) => t.bin === 'pico2wave') ? ' (libttspico-utils is in Debian’s non-free component)' : '';
+    throw new Error(`missing ${missing.map((t) => t.bin).join(', ')}: run  apt-get update && apt-get install -y ${pkgs}${nonFree}`);
   }
 }
 
-export interface Voice {
-  /** espeak-ng voice name, with a variant */
+/** SVOX pico (Apache-2.0 lingware), one voice family for every language of the app. */
+export interface PicoVoice {
+  engine: 'pico';
+  locale: 'en-US' | 'es-ES' | 'fr-FR' | 'de-DE' | 'it-IT';
+}
+
+/** espeak-ng, kept for the one recording no screen plays. */
+export interface EspeakVoice {
+  engine: 'espeak';
   voice: string;
-  /** words per minute: slower than default so small children can follow */
   speed: number;
-  /** 0..99: raised for a bright, friendly voice */
   pitch: number;
 }
 
-export const ENGLISH: Voice = { voice: 'en-us+f3', speed: 125, pitch: 62 };
-export const AZERBAIJANI: Voice = { voice: 'az+f3', speed: 125, pitch: 62 };
+export type Voice = PicoVoice | EspeakVoice;
 
-/** Target loudness (RMS, dBFS) every recording is brought to, so all play equally loud. */
-const TARGET_RMS_DB = -17;
+/** The voice of each language the app speaks. */
+export const VOICES: Record<VoiceLanguage, PicoVoice> = {
+  en: { engine: 'pico', locale: 'en-US' },
+  es: { engine: 'pico', locale: 'es-ES' },
+  fr: { engine: 'pico', locale: 'fr-FR' },
+  de: { engine: 'pico', locale: 'de-DE' },
+  it: { engine: 'pico', locale: 'it-IT' },
+};
+
+export const AZERBAIJANI: EspeakVoice = { engine: 'espeak', voice: 'az+f3', speed: 125, pitch: 62 };
+
+/** Target loudness (RMS, dBFS) of every recording as it plays, so all play equally loud. */
+const TARGET_RMS_DB = -18;
+const RATE = 48000;
+const RATE_KHZ = String(RATE / 1000);
 
 /**
- * Speaks `text` into an MP3: espeak-ng, then sox trims the silence at both ends, resamples to
- * mono 44.1 kHz and evens out the loudness, then lame encodes at 48 kbit/s. sox runs with -R
- * (fixed seeds) and no dither, and lame writes no ID3 tag, so the bytes repeat exactly.
+ * Presence boost: the voices keep little energy at 1–4 kHz, where consonants are told apart and
+ * where phone speakers play; lifting it keeps "fourteen" and "forty" apart in a noisy room.
+ * The cut first leaves the shelf headroom.
+ */
+const PRESENCE = ['gain', '-10', 'highpass', '120', 'treble', '+9', '2500'];
+
+/**
+ * lame's encoder delay (576 samples) plus the decoder's (529) is the silence a plain decoder plays
+ * before the first input sample. The input is padded so that speech begins in the second granule
+ * (576 samples) of the second frame, and the first frame is dropped: the kept frame's first granule
+ * decodes without its predecessor's overlap, which is harmless only while it holds silence. Speech
+ * then starts 576 samples in, whether or not the player knows about encoder delay.
+ */
+const CODEC_DELAY = 576 + 529;
+const FRAME = 1152;
+const GRANULE = 576;
+
+function synthesise(text: string, v: Voice, wav: string): void {
+  if (v.engine === 'pico') execFileSync('pico2wave', ['-l', v.locale, '-w', wav, text]);
+  else execFileSync('espeak-ng', ['-v', v.voice, '-s', String(v.speed), '-p', String(v.pitch), '-w', wav, text]);
+}
+
+/**
+ * Speaks `text` into an MP3: the voice, then sox lifts the presence band (pico), trims the silence
+ * at both ends of what is left, resamples to mono 48 kHz and evens out the loudness, then lame
+ * encodes at 48 kbit/s without a bit reservoir or info tag, so the leading frame of codec delay can
+ * be dropped. sox runs with -R (fixed seeds) and no dither, and lame writes no tag, so the bytes
+ * repeat exactly.
  */
 export function speak(text: string, v: Voice): Uint8Array {
   const dir = mkdtempSync(join(tmpdir(), 'wm-speech-'));
   try {
     const raw = join(dir, 'raw.wav');
-    const trimmed = join(dir, 'trimmed.wav');
+    const shaped = join(dir, 'shaped.wav');
     const level = join(dir, 'level.wav');
     const mp3 = join(dir, 'out.mp3');
-    execFileSync('espeak-ng', ['-v', v.voice, '-s', String(v.speed), '-p', String(v.pitch), '-w', raw, text]);
-    execFileSync('sox', [
-      '-R',
-      '-D',
-      raw,
-      '-r',
-      '44100',
-      '-c',
-      '1',
-      '-b',
-      '16',
-      trimmed,
-      'silence',
-      '1',
-      '0.005',
-      '0.3%',
-      'reverse',
-      'silence',
-      '1',
-      '0.005',
-      '0.3%',
-      'reverse',
-    ]);
-    const stats = execFileSync('sox', ['-R', '-D', trimmed, '-n', 'stats'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
-    const rmsLine = /RMS lev dB\s+(-?[\d.]+)/.exec(stats);
-    const rms = rmsLine ? Number(rmsLine[1]) : TARGET_RMS_DB;
-    const gain = (TARGET_RMS_DB - rms).toFixed(2);
-    // Short fades keep the cut edges from clicking.
-    execFileSync('sox', ['-R', '-D', trimmed, level, 'gain', '-l', gain, 'fade', 't', '0.004', '-0', '0.02']);
-    execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', '--cbr', '-q', '2', '--noreplaygain', level, mp3]);
-    return new Uint8Array(readFileSync(mp3));
+    synthesise(text, v, raw);
+    const trim = ['silence', '1', '0.005', '0.1%', 'reverse', 'silence', '1', '0.005', '0.1%', 'reverse'];
+    const boost = v.engine === 'pico' ? PRESENCE : [];
+    execFileSync('sox', ['-R', '-D', raw, '-c', '1', '-b', '16', shaped, ...boost, ...trim, 'rate', '-v', String(RATE)]);
+    // Short fades keep the cut edges from clicking; the padding fills the frame that is dropped and
+    // the granule after it.
+    const pad = `${FRAME + GRANULE - CODEC_DELAY}s`;
+    const encode = (gainDb: number): Uint8Array => {
+      execFileSync('sox', ['-R', '-D', shaped, level, 'gain', '-l', gainDb.toFixed(2), 'fade', 't', '0.002', '-0', '0.02', 'pad', pad, '0']);
+      execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', '--cbr', '-q', '2', '--nores', '-t', '--noreplaygain', '--resample', RATE_KHZ, level, mp3]);
+      const bytes = dropLeadingFrames(new Uint8Array(readFileSync(mp3)), 1);
+      writeFileSync(mp3, bytes);
+      return bytes;
+    };
+    // What plays is the encoded file: the fades, the padding, the limiter on a peaky word and the
+    // encoder all move its level a little, so it is measured and corrected once.
+    const gain = levelGainDb(shaped, TARGET_RMS_DB);
+    encode(gain);
+    return encode(gain + levelGainDb(mp3, TARGET_RMS_DB));
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -1,17 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { englishNumber } from './words.ts';
+import { numberWords } from './words.ts';
 
-describe('englishNumber', () => {
+describe('numberWords', () => {
   it.each([
-    [0, 'zero'],
-    [7, 'seven'],
-    [13, 'thirteen'],
-    [20, 'twenty'],
-    [33, 'thirty-three'],
-    [73, 'seventy-three'],
-    [99, 'ninety-nine'],
-    [100, 'one hundred'],
-  ])('%i is "%s"', (n, word) => expect(englishNumber(n)).toBe(word));
+    [0, 'en', 'zero'],
+    [14, 'en', 'fourteen'],
+    [40, 'en', 'forty'],
+    [73, 'en', 'seventy-three'],
+    [100, 'en', 'one hundred'],
+    [16, 'es', 'dieciséis'],
+    [26, 'es', 'veintiséis'],
+    [71, 'es', 'setenta y uno'],
+    [100, 'es', 'cien'],
+    [71, 'fr', 'soixante et onze'],
+    [80, 'fr', 'quatre-vingts'],
+    [99, 'fr', 'quatre-vingt-dix-neuf'],
+    [0, 'de', 'null'],
+    [1, 'de', 'eins'],
+    [73, 'de', 'dreiundsiebzig'],
+    [21, 'it', 'ventuno'],
+    [83, 'it', 'ottantatré'],
+  ] as const)('%i in %s is "%s"', (n, language, word) => expect(numberWords(n, language)).toBe(word));
 
-  it.each([-1, 101, 2.5])('refuses %d', (n) => expect(() => englishNumber(n)).toThrow(RangeError));
+  it.each([-1, 101, 2.5])('refuses %d', (n) => expect(() => numberWords(n, 'en')).toThrow(RangeError));
+
+  it.each(['en', 'es', 'fr', 'de', 'it'] as const)('gives 101 different names in %s', (language) => {
+    expect(new Set(Array.from({ length: 101 }, (_, n) => numberWords(n, language))).size).toBe(101);
+  });
 });

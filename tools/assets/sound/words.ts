@@ -1,32 +1,20 @@
-const ONES = [
-  'zero',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-];
-const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
+import { toCardinal as de } from 'n2words/de-DE';
+import { toCardinal as en } from 'n2words/en-US';
+import { toCardinal as es } from 'n2words/es-ES';
+import { toCardinal as fr } from 'n2words/fr-FR';
+import { toCardinal as it } from 'n2words/it-IT';
+import type { VoiceLanguage } from '../../../src/app/services/voice-language.ts';
 
-/** The English name of 0..100 as a child hears it: "seventy-three", "one hundred". */
-export function englishNumber(n: number): string {
+const CARDINALS: Record<VoiceLanguage, (n: number) => string> = { en, es, fr, de, it };
+
+/**
+ * Spellings the library gets wrong, mended by rule rather than by typing numbers: Spanish writes
+ * the accent of dieciséis as it does in veintiséis, and the voice stresses the word by it.
+ */
+const MENDS: Partial<Record<VoiceLanguage, [RegExp, string][]>> = { es: [[/^dieciseis$/, 'dieciséis']] };
+
+/** The name of 0..100 as a child hears it: "seventy-three", "setenta y tres", "dreiundsiebzig". */
+export function numberWords(n: number, language: VoiceLanguage): string {
   if (!Number.isInteger(n) || n < 0 || n > 100) throw new RangeError(`no name for ${n}`);
-  if (n === 100) return 'one hundred';
-  if (n < 20) return ONES[n];
-  const rest = n % 10;
-  return TENS[Math.floor(n / 10)] + (rest ? '-' + ONES[rest] : '');
+  return (MENDS[language] ?? []).reduce((w, [wrong, right]) => w.replace(wrong, right), CARDINALS[language](n));
 }

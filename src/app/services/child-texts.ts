@@ -1,0 +1,200 @@
+import type { VoiceLanguage } from './voice-language';
+
+/** The palette's colours by their file name (gold.mp3, gold.es.mp3). */
+export type ColorKey =
+  | 'maroon'
+  | 'black'
+  | 'beige'
+  | 'blue'
+  | 'violet'
+  | 'green'
+  | 'white'
+  | 'aquamarine'
+  | 'bronze'
+  | 'yellow'
+  | 'brown'
+  | 'silver'
+  | 'olive'
+  | 'gold'
+  | 'gray'
+  | 'lime'
+  | 'pink'
+  | 'rose'
+  | 'purple'
+  | 'red';
+
+/** Everything the app writes or says for a child, in one language. */
+export interface ChildTexts {
+  wellDone: string;
+  playAgain: string;
+  youRock: string;
+  /** Each label is followed by a time, as in "Score : 01:05". */
+  newHighScore: string;
+  highScore: string;
+  score: string;
+  /** The name the paint title shows and the voice says. */
+  colors: Readonly<Record<ColorKey, string>>;
+}
+
+/**
+ * The reviewed table. Colour names are the ones a child hears at home: where a language has one
+ * word for two palette colours (pink and rose), the brighter one takes the language's name for a
+ * strong pink, so no two panes share a name.
+ */
+export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
+  en: {
+    wellDone: 'Well Done!',
+    playAgain: 'Play Again?',
+    youRock: 'You Rock!',
+    newHighScore: 'New High Score : ',
+    highScore: 'High Score : ',
+    score: 'Score : ',
+    colors: {
+      maroon: 'Maroon',
+      black: 'Black',
+      beige: 'Beige',
+      blue: 'Blue',
+      violet: 'Violet',
+      green: 'Green',
+      white: 'White',
+      aquamarine: 'Aquamarine',
+      bronze: 'Bronze',
+      yellow: 'Yellow',
+      brown: 'Brown',
+      silver: 'Silver',
+      olive: 'Olive',
+      gold: 'Gold',
+      gray: 'Gray',
+      lime: 'Lime',
+      pink: 'Pink',
+      rose: 'Rose',
+      purple: 'Purple',
+      red: 'Red',
+    },
+  },
+  es: {
+    wellDone: '¡Muy bien!',
+    playAgain: '¿Otra vez?',
+    youRock: '¡Genial!',
+    newHighScore: 'Nuevo récord : ',
+    highScore: 'Récord : ',
+    score: 'Tu tiempo : ',
+    colors: {
+      maroon: 'Granate',
+      black: 'Negro',
+      beige: 'Beis',
+      blue: 'Azul',
+      violet: 'Violeta',
+      green: 'Verde',
+      white: 'Blanco',
+      aquamarine: 'Aguamarina',
+      bronze: 'Bronce',
+      yellow: 'Amarillo',
+      brown: 'Marrón',
+      silver: 'Plateado',
+      olive: 'Verde oliva',
+      gold: 'Dorado',
+      gray: 'Gris',
+      lime: 'Verde lima',
+      pink: 'Rosa',
+      rose: 'Fucsia',
+      purple: 'Morado',
+      red: 'Rojo',
+    },
+  },
+  fr: {
+    wellDone: 'Bravo !',
+    playAgain: 'On rejoue ?',
+    youRock: 'Génial !',
+    newHighScore: 'Nouveau record : ',
+    highScore: 'Record : ',
+    score: 'Ton temps : ',
+    colors: {
+      maroon: 'Bordeaux',
+      black: 'Noir',
+      beige: 'Beige',
+      blue: 'Bleu',
+      violet: 'Violet',
+      green: 'Vert',
+      white: 'Blanc',
+      aquamarine: 'Aigue-marine',
+      bronze: 'Bronze',
+      yellow: 'Jaune',
+      brown: 'Marron',
+      silver: 'Argent',
+      olive: 'Vert olive',
+      gold: 'Or',
+      gray: 'Gris',
+      lime: 'Vert citron',
+      pink: 'Rose',
+      rose: 'Fuchsia',
+      purple: 'Pourpre',
+      red: 'Rouge',
+    },
+  },
+  de: {
+    wellDone: 'Gut gemacht!',
+    playAgain: 'Noch einmal?',
+    youRock: 'Super!',
+    newHighScore: 'Neuer Rekord : ',
+    highScore: 'Rekord : ',
+    score: 'Deine Zeit : ',
+    colors: {
+      maroon: 'Weinrot',
+      black: 'Schwarz',
+      beige: 'Beige',
+      blue: 'Blau',
+      violet: 'Violett',
+      green: 'Grün',
+      white: 'Weiß',
+      aquamarine: 'Aquamarin',
+      bronze: 'Bronze',
+      yellow: 'Gelb',
+      brown: 'Braun',
+      silver: 'Silber',
+      olive: 'Olivgrün',
+      gold: 'Gold',
+      gray: 'Grau',
+      lime: 'Hellgrün',
+      pink: 'Rosa',
+      rose: 'Pink',
+      purple: 'Lila',
+      red: 'Rot',
+    },
+  },
+  it: {
+    wellDone: 'Bravo!',
+    playAgain: 'Giochiamo ancora?',
+    youRock: 'Fantastico!',
+    newHighScore: 'Nuovo record : ',
+    highScore: 'Record : ',
+    score: 'Il tuo tempo : ',
+    colors: {
+      maroon: 'Bordò',
+      black: 'Nero',
+      beige: 'Beige',
+      blue: 'Blu',
+      violet: 'Viola',
+      green: 'Verde',
+      white: 'Bianco',
+      aquamarine: 'Acquamarina',
+      bronze: 'Bronzo',
+      yellow: 'Giallo',
+      brown: 'Marrone',
+      silver: 'Argento',
+      olive: 'Verde oliva',
+      gold: 'Oro',
+      gray: 'Grigio',
+      lime: 'Verde lime',
+      pink: 'Rosa',
+      rose: 'Fucsia',
+      purple: 'Porpora',
+      red: 'Rosso',
+    },
+  },
+};
+
+/** A colour's name in a language: "Rojo" for red in Spanish. */
+export function colorNameIn(key: ColorKey, language: VoiceLanguage): string {
+  return CHILD_TEXTS[language].colors[key];
+}
