@@ -42,7 +42,14 @@ describe('every asset path the app can form exists', () => {
     const paths = NUMBERS.flatMap((n) => {
       const e = entryFor(n);
       const spoken = LANGUAGES.map((l) => spokenNumberPath(e, l));
-      return [numberPicturePath(e), gridPicturePath(e), numberPicturePathForQueryId(String(n)), paintOutlinePath(e), spokenNumberPath(e), ...spoken];
+      return [
+        numberPicturePath(e),
+        gridPicturePath(e),
+        numberPicturePathForQueryId(String(n)),
+        paintOutlinePath(e),
+        spokenNumberPath(e),
+        ...spoken,
+      ];
     });
     expect(paths).toEqual(expect.arrayContaining(['/assets/sound/number/33.en.mp3', '/assets/sound/number/33.fr.mp3']));
     expect(missing(paths)).toEqual([]);

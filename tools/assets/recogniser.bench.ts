@@ -83,9 +83,9 @@ function recognise(dir: string, items: Item[], how: { grammar?: string[]; noisy?
 /** Teen heard as ty or ty as teen: fourteen for forty, sixty for sixteen. */
 function teenTyConfusions(heard: string[]): string[] {
   const word = (n: number): string => spoken(numberWords(n, 'en'));
-  return NUMBERS.filter((n) => (n >= 13 && n <= 19 ? heard[n] === word((n - 10) * 10) : n >= 30 && n <= 90 && n % 10 === 0 && heard[n] === word(n / 10 + 10))).map(
-    (n) => `${n} heard as "${heard[n]}"`,
-  );
+  return NUMBERS.filter((n) =>
+    n >= 13 && n <= 19 ? heard[n] === word((n - 10) * 10) : n >= 30 && n <= 90 && n % 10 === 0 && heard[n] === word(n / 10 + 10),
+  ).map((n) => `${n} heard as "${heard[n]}"`);
 }
 
 async function evenness(files: string[]): Promise<{ spread: string; latest: string; kb: string }> {
@@ -108,7 +108,9 @@ async function evenness(files: string[]): Promise<{ spread: string; latest: stri
 
 async function main(): Promise<void> {
   for (const { code } of VOICE_LANGUAGES) {
-    const files = [...NUMBERS.map((n) => numberFile(n, code)), ...PALETTE_COLORS.map((c) => colorFile(code, c))].filter((f) => existsSync(f));
+    const files = [...NUMBERS.map((n) => numberFile(n, code)), ...PALETTE_COLORS.map((c) => colorFile(code, c))].filter((f) =>
+      existsSync(f),
+    );
     if (files.length === 0) continue;
     const e = await evenness(files);
     console.log(`${code}: ${files.length} files, ${e.kb}; loudness spread ${e.spread}; speech starts by ${e.latest}`);
@@ -120,7 +122,8 @@ async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'wm-recognise-'));
   try {
     decodeForRecogniser(dir, items, true);
-    const right = (heard: string[], from: number, to: number): number => heard.slice(from, to).filter((h, i) => h === items[from + i].phrase).length;
+    const right = (heard: string[], from: number, to: number): number =>
+      heard.slice(from, to).filter((h, i) => h === items[from + i].phrase).length;
     const phrase = recognise(dir, items, { grammar });
     const open = recognise(dir, numbers, {});
     const noisy = recognise(dir, numbers, { grammar, noisy: true });

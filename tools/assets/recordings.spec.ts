@@ -28,7 +28,11 @@ describe('recordings', () => {
     for (const { code } of VOICE_LANGUAGES) expect(setOf(code), code).toHaveLength(121);
     expect(recordings).toHaveLength(5 * 121 + 1);
     expect(recordings).toEqual(
-      expect.arrayContaining(['src/assets/sound/number/33.en.mp3', 'src/assets/sound/colors/gold.mp3', 'src/assets/sound/colors/gold.es.mp3']),
+      expect.arrayContaining([
+        'src/assets/sound/number/33.en.mp3',
+        'src/assets/sound/colors/gold.mp3',
+        'src/assets/sound/colors/gold.es.mp3',
+      ]),
     );
   });
 

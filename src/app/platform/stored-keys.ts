@@ -9,6 +9,7 @@ export const StoredKeys = {
   highScore: 'high-score',
   tracingGuide: 'tracing-guide',
   askBeforeLeaving: 'ask-before-leaving',
+  voiceLanguage: 'voice-language',
 } as const;
 
 export type StoredKey = (typeof StoredKeys)[keyof typeof StoredKeys];

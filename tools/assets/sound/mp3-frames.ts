@@ -36,7 +36,7 @@ function frameAt(bytes: Uint8Array, offset: number): Mp3Frame {
 /** Every frame of a file that holds nothing but layer III frames (no tags). */
 export function mp3Frames(bytes: Uint8Array): Mp3Frame[] {
   const frames: Mp3Frame[] = [];
-  for (let offset = 0; offset < bytes.length; ) {
+  for (let offset = 0; offset < bytes.length;) {
     const frame = frameAt(bytes, offset);
     if (offset + frame.length > bytes.length) throw new Error(`frame at byte ${offset} is cut short`);
     frames.push(frame);

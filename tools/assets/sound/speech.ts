@@ -108,8 +108,40 @@ export function speak(text: string, v: Voice): Uint8Array {
     // the granule after it.
     const pad = `${FRAME + GRANULE - CODEC_DELAY}s`;
     const encode = (gainDb: number): Uint8Array => {
-      execFileSync('sox', ['-R', '-D', shaped, level, 'gain', '-l', gainDb.toFixed(2), 'fade', 't', '0.002', '-0', '0.02', 'pad', pad, '0']);
-      execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', '--cbr', '-q', '2', '--nores', '-t', '--noreplaygain', '--resample', RATE_KHZ, level, mp3]);
+      execFileSync('sox', [
+        '-R',
+        '-D',
+        shaped,
+        level,
+        'gain',
+        '-l',
+        gainDb.toFixed(2),
+        'fade',
+        't',
+        '0.002',
+        '-0',
+        '0.02',
+        'pad',
+        pad,
+        '0',
+      ]);
+      execFileSync('lame', [
+        '--quiet',
+        '-m',
+        'm',
+        '-b',
+        '48',
+        '--cbr',
+        '-q',
+        '2',
+        '--nores',
+        '-t',
+        '--noreplaygain',
+        '--resample',
+        RATE_KHZ,
+        level,
+        mp3,
+      ]);
       const bytes = dropLeadingFrames(new Uint8Array(readFileSync(mp3)), 1);
       writeFileSync(mp3, bytes);
       return bytes;

@@ -1,0 +1,19 @@
+import { Injectable, Signal, inject, signal } from '@angular/core';
+import { KeyValueStore } from '../platform/key-value-store';
+import { StoredKeys } from '../platform/stored-keys';
+import { VoiceLanguage, parseVoiceLanguage } from './voice-language';
+
+/** The language the app speaks in, kept across launches; English until a parent picks another. */
+@Injectable({ providedIn: 'root' })
+export class VoiceLanguageService {
+  private readonly store = inject(KeyValueStore);
+  private readonly current = signal<VoiceLanguage>(parseVoiceLanguage(this.store.get(StoredKeys.voiceLanguage)));
+
+  readonly language: Signal<VoiceLanguage> = this.current.asReadonly();
+
+  /** Speaks and writes in `language` from the next word on, and remembers it. */
+  set(language: VoiceLanguage): void {
+    this.current.set(language);
+    this.store.set(StoredKeys.voiceLanguage, language);
+  }
+}
