@@ -8,11 +8,12 @@ interface Played {
   ok: boolean;
 }
 
-/** Every file the worker's manifest names, all in its caches, and the page under its control. */
+/** Every file the worker fetches at install, all in its caches, and the page under its control. */
 async function cachedByWorker(page: Page): Promise<{ controlled: boolean; missing: string[] }> {
   return page.evaluate(async () => {
-    const manifest = (await (await fetch('/ngsw.json?ngsw-bypass=true')).json()) as { assetGroups: { urls: string[] }[] };
-    const urls = manifest.assetGroups.flatMap((group) => group.urls);
+    type Group = { installMode: string; urls: string[] };
+    const manifest = (await (await fetch('/ngsw.json?ngsw-bypass=true')).json()) as { assetGroups: Group[] };
+    const urls = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
     const missing: string[] = [];
     for (const url of urls) if (!(await caches.match(url))) missing.push(url);
     return { controlled: navigator.serviceWorker.controller !== null, missing };

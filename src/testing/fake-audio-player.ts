@@ -9,8 +9,11 @@ export interface FakeSound extends Sound {
 /** Records every sound a screen loads, and which of them are still playing. */
 export class FakeAudioPlayer extends AudioPlayer {
   readonly loaded: FakeSound[] = [];
+  /** Paths that fail to load, as a missing file does in a browser. */
+  readonly missing = new Set<string>();
+  private readonly failures = new Map<FakeSound, () => void>();
 
-  load(src: string): FakeSound {
+  load(src: string, failed?: () => void): FakeSound {
     const sound: FakeSound = {
       src,
       playing: false,
@@ -24,10 +27,21 @@ export class FakeAudioPlayer extends AudioPlayer {
       },
     };
     this.loaded.push(sound);
+    if (failed && this.missing.has(src)) this.failures.set(sound, failed);
     return sound;
   }
 
   playing(): FakeSound[] {
     return this.loaded.filter((sound) => sound.playing);
+  }
+
+  /** Reports every pending load failure, as the browser does a moment after play. */
+  failLoads(): void {
+    const pending = [...this.failures];
+    this.failures.clear();
+    for (const [sound, failed] of pending) {
+      sound.playing = false;
+      failed();
+    }
   }
 }

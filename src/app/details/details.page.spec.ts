@@ -5,6 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { FakeAudioPlayer } from '../../testing/fake-audio-player';
 import { FakeNavController } from '../../testing/fake-nav-controller';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
 import { AudioPlayer } from '../platform/audio-player';
 import { DataService } from '../services/data.service';
 import { DialogService } from '../dialogs/dialog.service';
@@ -24,7 +26,7 @@ describe('DetailsPage', () => {
     share: ReturnType<typeof vi.fn>;
   };
 
-  function open(id: unknown) {
+  function open(id: unknown, stored: Record<string, string> = {}) {
     query = new BehaviorSubject(convertToParamMap({ id }));
     TestBed.configureTestingModule({
       imports: [DetailsPageModule],
@@ -35,6 +37,7 @@ describe('DetailsPage', () => {
         { provide: NavController, useValue: nav },
         { provide: DialogService, useValue: dialogs },
         { provide: ShareService, useValue: shares },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
       ],
     });
     TestBed.inject(DataService).fill();
@@ -57,6 +60,21 @@ describe('DetailsPage', () => {
     expect(element.querySelector('[data-testid=big-picture]')?.getAttribute('src')).toBe('assets/image/home/numbers/7.png');
     expect(element.querySelector('[data-testid=description]')?.textContent?.trim()).toBe('4+3');
     expect(audio.playing().map((s) => s.src)).toEqual(['/assets/sound/number/7.en.mp3']);
+  });
+
+  it('speaks in the stored language, and in English when that recording fails to load', () => {
+    audio.missing.add('/assets/sound/number/8.it.mp3');
+    const { page } = open('7', { 'voice-language': 'it' });
+    expect(audio.playing().map((s) => s.src)).toEqual(['/assets/sound/number/7.it.mp3']);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    page.changeLetter('next');
+    audio.failLoads();
+    expect(audio.playing().map((s) => s.src)).toEqual(['/assets/sound/number/8.en.mp3']);
+    expect(warned).toHaveBeenCalledWith(
+      'Could not load the recording',
+      '/assets/sound/number/8.it.mp3',
+      expect.stringContaining('8.en.mp3'),
+    );
   });
 
   it('wraps at both ends and speaks the new number', () => {

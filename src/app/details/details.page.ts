@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChi
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { numberPicturePath, spokenNumberPath } from '../catalogue/asset-paths';
+import { numberPicturePath } from '../catalogue/asset-paths';
 import { findEntry, stepEntry } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
@@ -60,7 +60,7 @@ export class DetailsPage {
   play(): void {
     const entry = this.numBer();
     if (!entry) return;
-    this.speech.play(spokenNumberPath(entry));
+    this.speech.speakNumber(entry);
   }
 
   changeLetter(direction: 'prev' | 'next'): void {

@@ -176,6 +176,18 @@ describe('MemoryPage', () => {
     expect(page.view().seconds).toBe(5);
   });
 
+  it('speaks and writes the result in the stored language', () => {
+    store.set('voice-language', 'fr');
+    const { element, ids, win, wait, text } = open();
+    const first = ids()[0];
+    win(5);
+    expect(audio.loaded[0].src).toBe(`/assets/sound/number/${first}.fr.mp3`);
+    wait(2000);
+    expect(element.querySelector('.result h2')?.textContent).toBe('Génial\u00a0!');
+    expect(text('new-high-score')).toBe('Nouveau record : 00:05');
+    expect(element.querySelector('.play-again')?.textContent?.trim()).toBe('On rejoue\u00a0?');
+  });
+
   it('"Play Again?" keeps the eight in a new order at 00:00, and a slower game shows both times', () => {
     const { page, element, ids, win, wait, text, tap } = open();
     const firstOrder = ids();

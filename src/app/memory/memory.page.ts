@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { Card, Memory, MemorySnapshot, getRandom, getSecondsAsDigitalClock } from '../../engines/memory';
-import { spokenNumberPath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { KeyValueStore } from '../platform/key-value-store';
 import { DataService } from '../services/data.service';
 import { ShareService } from '../services/share.service';
 import { SpeechService } from '../services/speech.service';
+import { VoiceLanguageService } from '../services/voice-language.service';
 import { dispatchShare } from '../sharing/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
 import { MEMORY_RANDOM, MEMORY_SCHEDULER } from './memory-tokens';
@@ -23,6 +23,8 @@ const PAIRS = 8;
 export class MemoryPage implements OnDestroy {
   private readonly shareService = inject(ShareService);
   private readonly speech = inject(SpeechService);
+  /** The result box's words, in the voice's language. */
+  readonly texts = inject(VoiceLanguageService).texts;
   private readonly random = inject(MEMORY_RANDOM);
 
   readonly numbers = inject(DataService).numbers;
@@ -94,6 +96,6 @@ export class MemoryPage implements OnDestroy {
 
   /** The found number is spoken, as on the details screen. */
   private sayNumber(entry: NumberEntry): void {
-    this.speech.play(spokenNumberPath(entry));
+    this.speech.speakNumber(entry);
   }
 }

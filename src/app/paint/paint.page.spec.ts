@@ -9,6 +9,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { FakeAudioPlayer } from '../../testing/fake-audio-player';
 import { FakeNavController } from '../../testing/fake-nav-controller';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
 import { AudioPlayer } from '../platform/audio-player';
 import { FakeNotice } from '../../testing/fake-notice';
 import { Gallery, GallerySaveOptions, SavedTo } from '../platform/gallery';
@@ -69,7 +71,7 @@ describe('PaintPage', () => {
   let notice: FakeNotice;
   let canvas: ReturnType<typeof stubCanvas>;
 
-  function open(id: string, pictureLoaded = true) {
+  function open(id: string, pictureLoaded = true, stored: Record<string, string> = {}) {
     TestBed.configureTestingModule({
       imports: [PaintPageModule],
       providers: [
@@ -84,6 +86,7 @@ describe('PaintPage', () => {
         { provide: Gallery, useValue: gallery },
         { provide: Notice, useValue: notice },
         { provide: AlertService, useValue: { show: (message: string) => Promise.resolve(void alerts.push(message)) } },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
       ],
     });
     TestBed.inject(DataService).fill();
@@ -243,6 +246,22 @@ describe('PaintPage', () => {
     expect(page.bucket?.colour).toBe('#FFD700');
     expect(audio.playing().map((s) => s.src)).toEqual(['/assets/sound/colors/gold.mp3']);
     expect(audio.loaded).toHaveLength(3);
+    expect(element.querySelector('[aria-label=Gold]')).not.toBeNull();
+  });
+
+  it.each([
+    ['es', 'Rojo', '/assets/sound/colors/red.es.mp3'],
+    ['de', 'Rot', '/assets/sound/colors/red.de.mp3'],
+    ['xx', 'Red', '/assets/sound/colors/red.mp3'],
+  ])('in the language %s the title says %s and the voice plays %s', (language, name, src) => {
+    const { page, element, step } = open('8', true, { 'voice-language': language });
+    step(500);
+    page.setSelectedColor(null, 6, 3);
+    step(0);
+    expect(element.querySelector('[data-testid=title]')?.textContent?.trim()).toBe(name);
+    expect(element.querySelector(`[aria-label="${name}"]`)).not.toBeNull();
+    expect(audio.playing().map((s) => s.src)).toEqual([src]);
+    expect(page.bucket?.colour).toBe('#FF0000');
   });
 
   it('with sound off speaks nothing and lets a name that is playing go on; the buttons alternate', () => {

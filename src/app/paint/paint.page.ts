@@ -1,5 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,7 +25,9 @@ import { Gallery } from '../platform/gallery';
 import { Notice } from '../platform/notice';
 import { AndroidPermission, Permissions } from '../platform/permissions';
 import { DataService } from '../services/data.service';
+import { colorNameIn } from '../services/child-texts';
 import { SpeechService } from '../services/speech.service';
+import { VoiceLanguageService } from '../services/voice-language.service';
 import { AlertService } from './alert.service';
 import {
   DRAW_DELAY_MS,
@@ -49,6 +61,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly alerts = inject(AlertService);
   private readonly view = inject(DOCUMENT).defaultView;
   private readonly speech = inject(SpeechService);
+  private readonly languages = inject(VoiceLanguageService);
   private readonly permissions = inject(Permissions);
   private readonly gallery = inject(Gallery);
   private readonly notice = inject(Notice);
@@ -65,6 +78,11 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   currentIndex = 0;
   readonly image = signal('');
   readonly currentColor = signal<ChosenColor>(BLANK_COLOR);
+  /** The chosen colour's name in the voice's language ("Rojo" for red in Spanish); empty until one is chosen. */
+  readonly title = computed(() => {
+    const key = this.currentColor().key;
+    return key ? colorNameIn(key, this.languages.language()) : '';
+  });
   readonly soundIsActive = signal(true);
   readonly loading = signal(true);
   /** The last picture taken by share or save: always a whole PNG data URI. */
@@ -134,8 +152,13 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     const color = [this.colors1, this.colors2, this.colors3][row - 1]?.[index];
     if (!color) return;
     this.currentColor.set(color);
-    if (this.soundIsActive()) this.speech.play(colorNameSoundPath(color));
+    if (this.soundIsActive()) this.speech.speakIn((language) => colorNameSoundPath(color, language));
     this.activatePads(color.color);
+  }
+
+  /** A pane's name for a screen reader, in the same language. */
+  paneName(color: PaletteColor): string {
+    return colorNameIn(color.key, this.languages.language());
   }
 
   saveImage(): void {

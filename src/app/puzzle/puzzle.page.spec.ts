@@ -1,3 +1,5 @@
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
 import { TestBed } from '@angular/core/testing';
 import { provideHeaderActions } from '../navigation/app-header-actions';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -49,6 +51,7 @@ describe('PuzzlePage', () => {
         { provide: NavController, useValue: new FakeNavController() },
         { provide: DialogService, useValue: dialogs },
         { provide: ShareService, useValue: shares },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
         {
           provide: JIGSAW_FACTORY,
           useValue: (picture: HTMLImageElement) => {

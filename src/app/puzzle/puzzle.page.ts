@@ -6,6 +6,7 @@ import { numberPicturePath } from '../catalogue/asset-paths';
 import { PendingWork } from '../../engines/timers';
 import { findEntry, stepEntry, StepDirection } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
+import { VoiceLanguageService } from '../services/voice-language.service';
 import { DataService } from '../services/data.service';
 import { JIGSAW_FACTORY, PictureJigsaw } from './jigsaw-factory';
 import { FADE_IN_MS, FADE_OUT_MS, FIT_DELAY_MS, GRID_SIZE, START_DELAY_MS } from './puzzle-steps';
@@ -20,6 +21,8 @@ import { FADE_IN_MS, FADE_OUT_MS, FIT_DELAY_MS, GRID_SIZE, START_DELAY_MS } from
 })
 export class PuzzlePage implements AfterViewInit, OnDestroy {
   private readonly numbers = inject(DataService).numbers;
+  /** "Well Done!" in the voice's language. */
+  readonly texts = inject(VoiceLanguageService).texts;
   private readonly createJigsaw = inject(JIGSAW_FACTORY);
 
   /** The query id as it came with the navigation. */

@@ -37,7 +37,8 @@ export interface ChildTexts {
 }
 
 /**
- * The reviewed table. Colour names are the ones a child hears at home: where a language has one
+ * The reviewed table. French keeps its space before ! and ? unbreakable, so the mark never wraps
+ * onto a line of its own. Colour names are the ones a child hears at home: where a language has one
  * word for two palette colours (pink and rose), the brighter one takes the language's name for a
  * strong pink, so no two panes share a name.
  */
@@ -103,9 +104,9 @@ export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
     },
   },
   fr: {
-    wellDone: 'Bravo !',
-    playAgain: 'On rejoue ?',
-    youRock: 'Génial !',
+    wellDone: 'Bravo\u00a0!',
+    playAgain: 'On rejoue\u00a0?',
+    youRock: 'Génial\u00a0!',
     newHighScore: 'Nouveau record : ',
     highScore: 'Record : ',
     score: 'Ton temps : ',

@@ -1,11 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeAudioPlayer } from '../../testing/fake-audio-player';
 import { AudioPlayer, Sound } from '../platform/audio-player';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
 import { SpeechService } from './speech.service';
+import { VoiceLanguageService } from './voice-language.service';
 
 describe('SpeechService', () => {
-  function start(player: AudioPlayer) {
-    TestBed.configureTestingModule({ providers: [{ provide: AudioPlayer, useValue: player }] });
+  function start(player: AudioPlayer, stored: Record<string, string> = {}) {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AudioPlayer, useValue: player },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
+      ],
+    });
     return TestBed.inject(SpeechService);
   }
 
@@ -39,5 +47,53 @@ describe('SpeechService', () => {
     expect(fake.playing()).toEqual([]);
     speech.play('/b.mp3');
     expect(fake.playing().map((s) => s.src)).toEqual(['/b.mp3']);
+  });
+
+  describe('in a language', () => {
+    afterEach(() => vi.restoreAllMocks());
+    const colour = (language: string) => `/assets/sound/colors/red${language === 'en' ? '' : '.' + language}.mp3`;
+
+    it('speaks the chosen language, and a new choice applies to the next word', () => {
+      const player = new FakeAudioPlayer();
+      const speech = start(player, { 'voice-language': 'es' });
+      speech.speakNumber({ sound: '7.mp3' });
+      speech.speakIn(colour);
+      TestBed.inject(VoiceLanguageService).set('de');
+      speech.speakNumber({ sound: '100.mp3' });
+      expect(player.loaded.map((s) => s.src)).toEqual([
+        '/assets/sound/number/7.es.mp3',
+        '/assets/sound/colors/red.es.mp3',
+        '/assets/sound/number/100.de.mp3',
+      ]);
+    });
+
+    it('falls back to English when the recording fails to load, but never over a newer request', () => {
+      const player = new FakeAudioPlayer();
+      player.missing.add('/assets/sound/colors/red.fr.mp3');
+      player.missing.add('/assets/sound/number/3.fr.mp3');
+      const speech = start(player, { 'voice-language': 'fr' });
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      speech.speakIn(colour);
+      player.failLoads();
+      expect(player.playing().map((s) => s.src)).toEqual(['/assets/sound/colors/red.mp3']);
+      expect(warned).toHaveBeenCalledTimes(1);
+
+      // The child tapped on before the failure came back: the newer number keeps the voice.
+      speech.speakNumber({ sound: '3.mp3' });
+      speech.speakNumber({ sound: '4.mp3' });
+      player.failLoads();
+      expect(player.playing().map((s) => s.src)).toEqual(['/assets/sound/number/4.fr.mp3']);
+    });
+
+    it('an English recording that fails is logged once, with nothing further to try', () => {
+      const player = new FakeAudioPlayer();
+      player.missing.add('/assets/sound/number/33.en.mp3');
+      const speech = start(player);
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      speech.speakNumber({ sound: '33.mp3' });
+      player.failLoads();
+      expect(player.loaded.map((s) => s.src)).toEqual(['/assets/sound/number/33.en.mp3']);
+      expect(warned).toHaveBeenCalledTimes(1);
+    });
   });
 });
