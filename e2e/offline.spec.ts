@@ -75,6 +75,14 @@ test('after one visit every screen, picture and recording works with the network
   await expect(page.locator('app-memory button.card')).toHaveCount(16);
   await expect.poll(() => allPicturesShown(page, 'app-memory')).toBe(true);
 
+  // A voice never played before is not cached: offline it falls back to the English one, which is.
+  await page.evaluate(() => localStorage.setItem('voice-language', 'it'));
+  await page.goto('/details?id=63');
+  await expect(page.locator('app-details').getByTestId('description')).toHaveText('32+31');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { played: Played[] }).played))
+    .toContainEqual({ src: expect.stringMatching(/\/assets\/sound\/number\/63\.en\.mp3$/), ok: true });
+
   // The font the screens are drawn in comes from the worker too.
   expect(await page.evaluate(async () => (await document.fonts.load('600 16px Fredoka')).map((face) => face.status))).toEqual(['loaded']);
 });
