@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { KeyValueStore } from '../platform/key-value-store';
-import { parseVoiceLanguage } from './voice-language';
+import { PALETTE_COLORS } from '../paint/palette-colors';
+import { colorNameIn } from './child-texts';
+import { VOICE_LANGUAGES, parseVoiceLanguage } from './voice-language';
 import { VoiceLanguageService } from './voice-language.service';
 
 describe('voice language', () => {
@@ -34,5 +36,15 @@ describe('voice language', () => {
     const { store, languages } = start({ 'voice-language': 'klingon' });
     expect(languages.language()).toBe('en');
     expect(store.values.get('voice-language')).toBe('klingon');
+  });
+});
+
+describe('the child texts', () => {
+  it('name every palette colour in English exactly as the palette does, and in every language', () => {
+    expect(PALETTE_COLORS.map((c) => colorNameIn(c.key, 'en'))).toEqual(PALETTE_COLORS.map((c) => c.colorName));
+    for (const { code } of VOICE_LANGUAGES) {
+      const names = PALETTE_COLORS.map((c) => colorNameIn(c.key, code));
+      expect(new Set(names).size, code).toBe(20);
+    }
   });
 });

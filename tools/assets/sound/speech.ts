@@ -60,6 +60,7 @@ export const AZERBAIJANI: EspeakVoice = { engine: 'espeak', voice: 'az+f3', spee
 
 /** Target loudness (RMS, dBFS) of every recording as it plays, so all play equally loud. */
 const TARGET_RMS_DB = -18;
+/** 48 kHz: the granule of silence the frame cut leaves before speech lasts 12 ms (18 ms at 32 kHz). */
 const RATE = 48000;
 const RATE_KHZ = String(RATE / 1000);
 
