@@ -63,7 +63,8 @@ export class ShareService {
     );
   }
 
-  private logShare(to: string): void {
+  /** The analytics name of a share: the social app, or "general" for the share sheet. */
+  private logShare(to: SocialTarget | 'general'): void {
     this.analytics.logEvent('app-share', { to }).catch((error: unknown) => console.log('Analytics event failed', error));
   }
 }
