@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { allPicturesShown, offlineState } from './offline-cache';
 
 // The service worker is what is under test here: let it register (the other specs block it).
 test.use({ serviceWorkers: 'allow' });
@@ -6,28 +7,6 @@ test.use({ serviceWorkers: 'allow' });
 interface Played {
   src: string;
   ok: boolean;
-}
-
-/** Every file the worker fetches at install, all in its caches, and the page under its control. */
-async function cachedByWorker(page: Page): Promise<{ controlled: boolean; missing: string[] }> {
-  return page.evaluate(async () => {
-    type Group = { installMode: string; urls: string[] };
-    const manifest = (await (await fetch('/ngsw.json?ngsw-bypass=true')).json()) as { assetGroups: Group[] };
-    const urls = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
-    const missing: string[] = [];
-    for (const url of urls) if (!(await caches.match(url))) missing.push(url);
-    return { controlled: navigator.serviceWorker.controller !== null, missing };
-  });
-}
-
-/** True when every picture of the screen has arrived and decoded. */
-function allPicturesShown(page: Page, screen: string): Promise<boolean> {
-  return page
-    .locator(`${screen} img`)
-    .evaluateAll(
-      (images) =>
-        images.length > 0 && images.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
-    );
 }
 
 test('after one visit every screen, picture and recording works with the network off', async ({ page, context }) => {
@@ -49,9 +28,7 @@ test('after one visit every screen, picture and recording works with the network
 
   await page.goto('/home');
   await expect(page.locator('app-home .tile')).toHaveCount(101);
-  await expect
-    .poll(() => cachedByWorker(page), { timeout: 60_000, intervals: [250, 500, 1000] })
-    .toEqual({ controlled: true, missing: [] });
+  await expect.poll(() => offlineState(page), { timeout: 60_000, intervals: [250, 500, 1000] }).toEqual({ controlled: true, missing: [] });
 
   await context.setOffline(true);
 

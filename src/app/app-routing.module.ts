@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { DetailsPageModule } from './details/details.module';
+import { HomePageModule } from './home/home.module';
 import { PreloadWhenIdle } from './navigation/preload-when-idle';
+
+// Home and details ship with main: the first screen (and the one a tile opens) waits for no
+// further script. Every other screen is its own chunk, preloaded once the first screen is idle.
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: () => HomePageModule },
   { path: 'rate-app', loadChildren: () => import('./rate-app/rate-app.module').then((m) => m.RateAppPageModule) },
-  { path: 'details', loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
+  { path: 'details', loadChildren: () => DetailsPageModule },
   { path: 'more-apps', loadChildren: () => import('./more-apps/more-apps.module').then((m) => m.MoreAppsPageModule) },
   { path: 'paint', loadChildren: () => import('./paint/paint.module').then((m) => m.PaintPageModule) },
   { path: 'share', loadChildren: () => import('./share/share.module').then((m) => m.SharePageModule) },

@@ -1,11 +1,13 @@
 // A static server for a production build that answers like a real host: gzip -9 on every
-// compressible file, index.html for every app route, a real 404 for a missing file.
+// compressible file, index.html for every app route, a real 404 for a missing file; over a
+// phone's link if asked (shared-link.ts).
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildFileFor, contentType } from '../build-files.ts';
+import { SharedLink, type LinkShape } from './shared-link.ts';
 
 // Pictures, recordings and fonts are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg']);
@@ -15,10 +17,12 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export function serveGzipped(dir: string, port = 0): Promise<RunningServer> {
+export function serveGzipped(dir: string, port = 0, linkShape?: LinkShape): Promise<RunningServer> {
   const root = resolve(dir);
   const gzipped = new Map<string, Buffer>();
-  const server: Server = createServer((req, res) => {
+  const link = linkShape && new SharedLink(linkShape);
+  const server: Server = createServer(async (req, res) => {
+    if (link) await link.firstByte();
     const file = buildFileFor(root, req.url ?? '/');
     if (!file) {
       res.writeHead(404).end();
@@ -36,7 +40,9 @@ export function serveGzipped(dir: string, port = 0): Promise<RunningServer> {
     }
     headers['content-length'] = String(body.length);
     res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
+    if (req.method === 'HEAD') res.end();
+    else if (link) void link.send(body, (slice) => res.write(slice)).then(() => res.end());
+    else res.end(body);
   });
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => {

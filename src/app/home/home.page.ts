@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
@@ -16,8 +16,27 @@ export class HomePage {
   private readonly nav = inject(NavController);
 
   readonly numbers: readonly NumberEntry[] = inject(DataService).numbers;
+  /**
+   * The first screenful of tiles renders and paints on its own; the rest follows right after.
+   * Building all 101 at once is one long task that holds back the first frame.
+   */
+  private readonly shown = signal(firstScreenful());
+  readonly tiles = computed(() => this.numbers.slice(0, this.shown()));
   // The grid shows 82 px pictures: the 256 px set is sharp enough at 3× and a quarter the bytes.
   readonly picture = gridPicturePath;
+
+  constructor() {
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    afterNextRender(() => {
+      // A timer started inside an animation frame runs once that frame has been painted.
+      frame = requestAnimationFrame(() => (timer = setTimeout(() => this.shown.set(this.numbers.length))));
+    });
+    inject(DestroyRef).onDestroy(() => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    });
+  }
 
   go(id: number): void {
     this.goToPage(id);
@@ -26,4 +45,18 @@ export class HomePage {
   goToPage(id: number): void {
     void this.nav.navigateForward('/details', { queryParams: { id } });
   }
+}
+
+/** A tile's width, its height with its bottom margin, and the grid's share of the window height (home.page.css). */
+const TILE_WIDTH_PX = 164;
+const TILE_ROW_PX = 164 + 13;
+const GRID_HEIGHT_SHARE = 0.79;
+
+/** How many tiles fill the window at first sight, a row more to be safe. */
+function firstScreenful(): number {
+  const width = globalThis.innerWidth || 412;
+  const height = globalThis.innerHeight || 860;
+  const columns = Math.max(1, Math.floor(width / TILE_WIDTH_PX));
+  const rows = Math.ceil((height * GRID_HEIGHT_SHARE) / TILE_ROW_PX) + 1;
+  return columns * rows;
 }

@@ -8,7 +8,7 @@ import { PreloadWhenIdle } from './preload-when-idle';
 class ScreenModule {}
 
 describe('PreloadWhenIdle', () => {
-  it('a screen whose chunk fails is logged and the screens after it still preload', async () => {
+  it('a screen whose chunk fails is logged, the screens after it still preload, and the round settles', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const loaded: string[] = [];
     const lazy = (path: string, fails = false): Routes[number] => ({
@@ -26,9 +26,14 @@ describe('PreloadWhenIdle', () => {
       ],
     });
 
+    const strategy = TestBed.inject(PreloadWhenIdle);
+    let settled = false;
+    void strategy.settled.then(() => (settled = true));
     await lastValueFrom(TestBed.inject(RouterPreloader).preload(), { defaultValue: undefined });
+    await new Promise((done) => setTimeout(done));
 
     expect(loaded).toEqual(['memory', 'draw']);
+    expect(settled).toBe(true);
     expect(log.mock.calls.some(([line]) => String(line).includes('"paint" screen could not be preloaded'))).toBe(true);
   });
 });

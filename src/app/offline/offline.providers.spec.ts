@@ -1,5 +1,6 @@
 import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { PreloadWhenIdle } from '../navigation/preload-when-idle';
 import { provideOfflineCache, type OfflineCacheSetting } from './offline.providers';
 
 describe('provideOfflineCache', () => {
@@ -8,23 +9,35 @@ describe('provideOfflineCache', () => {
   beforeEach(() => {
     // jsdom has no service workers: a stand-in that records the registration.
     register = vi.fn(() => Promise.resolve({}));
-    Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
+    const worker = { register, controller: null, addEventListener: vi.fn() };
+    Object.defineProperty(navigator, 'serviceWorker', { value: worker, configurable: true });
   });
 
   afterEach(() => {
     Reflect.deleteProperty(navigator, 'serviceWorker');
   });
 
-  async function startApp(setting: OfflineCacheSetting): Promise<void> {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideOfflineCache(setting)] });
+  async function startApp(setting: OfflineCacheSetting, preloaded: Promise<void> = Promise.resolve()): Promise<void> {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideOfflineCache(setting),
+        { provide: PreloadWhenIdle, useValue: { settled: preloaded } },
+      ],
+    });
     const app = TestBed.inject(ApplicationRef);
     await app.whenStable();
     // The registration follows the stable signal by a few promise turns.
     await new Promise((done) => setTimeout(done));
   }
 
-  it('registers the worker in a production browser build, once the app is stable', async () => {
-    await startApp({ native: false, devMode: false });
+  it('registers the worker in a production browser build, once the app is stable and the screens are preloaded', async () => {
+    let preloaded: () => void = () => undefined;
+    await startApp({ native: false, devMode: false }, new Promise((done) => (preloaded = done)));
+    expect(register).not.toHaveBeenCalled();
+
+    preloaded();
+    await new Promise((done) => setTimeout(done));
     expect(register).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledWith('ngsw-worker.js');
   });

@@ -1,0 +1,76 @@
+import type { OfflineFillSteps } from './offline-fill';
+
+/** The worker's own list of the offline set, asked of the server past the worker. */
+const MANIFEST_URL = 'ngsw.json?ngsw-bypass=true';
+/** After a tap or a key the fill holds back this long: the screen change or dialog it starts comes next. */
+const AFTER_INPUT_MS = 1000;
+/** How often a paused fill looks again. */
+const RECHECK_MS = 250;
+
+/**
+ * The fill's steps in a browser whose page the offline worker controls. `isNavigating` tells
+ * whether a screen change is under way. The fill is quiet only when the child has not just
+ * touched the screen, no screen change or dialog animation runs, and every picture on the
+ * screen has arrived.
+ */
+export function browserFillSteps(isNavigating: () => boolean, win: Window = window): OfflineFillSteps {
+  let lastInput = Number.NEGATIVE_INFINITY;
+  const touched = () => (lastInput = win.performance.now());
+  for (const type of ['pointerdown', 'keydown']) win.addEventListener(type, touched, { capture: true, passive: true });
+
+  const busy = (): boolean =>
+    win.performance.now() - lastInput < AFTER_INPUT_MS || isNavigating() || transitionRunning(win.document) || pictureLoading(win);
+
+  return {
+    async listFiles() {
+      const response = await win.fetch(MANIFEST_URL, { cache: 'no-cache' });
+      if (!response.ok) throw new Error(`${MANIFEST_URL}: ${response.status}`);
+      return manifestFiles(await response.json());
+    },
+    async isCached(url) {
+      return (await win.caches.match(url, { ignoreVary: true })) !== undefined;
+    },
+    async fetchFile(url) {
+      const response = await win.fetch(url, { priority: 'low' });
+      if (!response.ok) throw new Error(`${url}: ${response.status}`);
+      // The worker has kept the file by the time it answers; the body itself is not needed here.
+      await response.body?.cancel();
+    },
+    whenQuiet() {
+      return new Promise<void>((resolve) => {
+        const check = () => (busy() ? win.setTimeout(check, RECHECK_MS) : resolve());
+        check();
+      });
+    },
+  };
+}
+
+/** The file paths of a worker manifest; anything else in it is ignored. */
+export function manifestFiles(manifest: unknown): string[] {
+  const groups = (manifest as { assetGroups?: unknown } | null)?.assetGroups;
+  if (!Array.isArray(groups)) throw new Error('The offline manifest has no asset groups');
+  const files = groups.flatMap((group: unknown) => {
+    const urls = (group as { urls?: unknown } | null)?.urls;
+    return Array.isArray(urls) ? urls : [];
+  });
+  // Only paths of this site: the fill never asks another host for anything.
+  return files.filter((url): url is string => typeof url === 'string' && url.startsWith('/') && !url.startsWith('//'));
+}
+
+/** A page change or a dialog on its way in or out (Ionic animates both); endless animations do not count. */
+function transitionRunning(doc: Document): boolean {
+  return doc
+    .getAnimations()
+    .some((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime));
+}
+
+/** A picture shown on the screen that has not arrived yet. Pictures off screen (lazy tiles, hidden pages) do not count. */
+function pictureLoading(win: Window): boolean {
+  for (const img of Array.from(win.document.images)) {
+    if (img.complete) continue;
+    const box = img.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < win.innerHeight && box.left < win.innerWidth)
+      return true;
+  }
+  return false;
+}
