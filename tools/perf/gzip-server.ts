@@ -2,7 +2,7 @@
 // compressible file, index.html for every app route, a real 404 for a missing file; over a
 // phone's link if asked (shared-link.ts).
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,8 +21,7 @@ export function serveGzipped(dir: string, port = 0, linkShape?: LinkShape): Prom
   const root = resolve(dir);
   const gzipped = new Map<string, Buffer>();
   const link = linkShape && new SharedLink(linkShape);
-  const server: Server = createServer(async (req, res) => {
-    if (link) await link.firstByte();
+  const answer = (req: IncomingMessage, res: ServerResponse): void => {
     const file = buildFileFor(root, req.url ?? '/');
     if (!file) {
       res.writeHead(404).end();
@@ -43,6 +42,10 @@ export function serveGzipped(dir: string, port = 0, linkShape?: LinkShape): Prom
     if (req.method === 'HEAD') res.end();
     else if (link) void link.send(body, (slice) => res.write(slice)).then(() => res.end());
     else res.end(body);
+  };
+  const server: Server = createServer((req, res) => {
+    if (link) void link.firstByte().then(() => answer(req, res));
+    else answer(req, res);
   });
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => {

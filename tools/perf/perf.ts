@@ -1,9 +1,10 @@
 // `npm run perf`: the production build as a phone would meet it. Builds into its own folder
 // (never www/), serves it gzipped on localhost, runs Lighthouse's mobile preset three times on
-// each page and prints the medians, the initial script, the paint screen's heap growth and
-// main's size by package. A benchmark: it reports, it never fails on a figure.
+// each page and prints the medians against the targets, the initial script, the paint screen's
+// heap growth, main's size by package, and a first visit with the offline worker on localhost
+// and over a phone's link. A benchmark: it reports, it never fails on a figure.
 //
-//   npm run perf [-- --runs 3] [--root <project>] [--out <folder>] [--no-build]
+//   npm run perf [-- --runs 3] [--root <project>] [--out <folder>] [--no-build] [--no-lighthouse] [--no-first-visit]
 //
 // --root measures another checkout (for a before/after); --no-build reuses the last build.
 import { execFileSync } from 'node:child_process';
@@ -14,12 +15,26 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromiumPath } from '../../e2e/chromium-path.ts';
 import { gzipSize, initialJs, packageBreakdown } from './bundle.ts';
+import { FIRST_VISIT_LINKS, measureFirstVisit, type FirstVisitFigures } from './first-visit.ts';
 import { serveGzipped } from './gzip-server.ts';
 import { lighthouseMedian, type PageFigures } from './lighthouse-pages.ts';
 import { paintHeapGrowth } from './paint-heap.ts';
 
 const PAGES = ['/home', '/details?id=7', '/paint?id=8'];
 const KB = 1024;
+/**
+ * The targets, against a blank Angular 22 + Ionic 9 app showing the same 101-tile grid, as
+ * measured once on the team's machine (Lighthouse mobile, median of 5): LCP 2.80 s, TBT 100 ms.
+ * Lighthouse on a shared machine is noisy: compare medians of runs taken side by side.
+ */
+const BLANK_IONIC = { lcpMs: 2800, tbtMs: 100 };
+const targetsMet = (f: PageFigures): string =>
+  [
+    `score ${f.score >= 90 ? '✓' : '✗'}`,
+    `LCP ${f.lcpMs <= BLANK_IONIC.lcpMs ? '✓' : '✗'}`,
+    `TBT ${f.tbtMs <= 1.5 * BLANK_IONIC.tbtMs ? '✓' : '✗'}`,
+    `CLS ${f.cls <= 0.01 ? '✓' : '✗'}`,
+  ].join(' ');
 
 const { values } = parseArgs({
   options: {
@@ -27,6 +42,8 @@ const { values } = parseArgs({
     out: { type: 'string', default: join(tmpdir(), 'wordmeadow-perf') },
     runs: { type: 'string', default: '3' },
     'no-build': { type: 'boolean', default: false },
+    'no-lighthouse': { type: 'boolean', default: false },
+    'no-first-visit': { type: 'boolean', default: false },
     chromium: { type: 'string' },
   },
 });
@@ -71,46 +88,80 @@ async function main(): Promise<void> {
   }
   const www = browserDir(measured);
   const initial = initialJs(www);
-  const server = await serveGzipped(www);
   const figures: PageFigures[] = [];
   let heapGrowth = Number.NaN;
-  try {
-    for (const page of PAGES) {
-      console.log(`lighthouse ${page} × ${runs} ...`);
-      figures.push(await lighthouseMedian(server.origin + page, chromePath, runs));
+  if (!values['no-lighthouse']) {
+    const server = await serveGzipped(www);
+    try {
+      for (const page of PAGES) {
+        console.log(`lighthouse ${page} × ${runs} ...`);
+        figures.push(await lighthouseMedian(server.origin + page, chromePath, runs));
+      }
+      console.log('stepping the paint screen through 101 numbers ...');
+      // A failure here leaves the cell empty; the page figures still print.
+      heapGrowth = await paintHeapGrowth(server.origin, chromePath).catch((error: unknown) => {
+        console.error('paint heap measurement failed:', error);
+        return Number.NaN;
+      });
+    } finally {
+      await server.close();
     }
-    console.log('stepping the paint screen through 101 numbers ...');
-    // A failure here leaves the cell empty; the page figures still print.
-    heapGrowth = await paintHeapGrowth(server.origin, chromePath).catch((error: unknown) => {
-      console.error('paint heap measurement failed:', error);
-      return Number.NaN;
-    });
-  } finally {
-    await server.close();
+  }
+  const visits: FirstVisitFigures[] = [];
+  if (!values['no-first-visit']) {
+    for (const [name, link] of FIRST_VISIT_LINKS) {
+      console.log(`first visit, ${name} ...`);
+      visits.push(await measureFirstVisit(www, chromePath, name, link));
+    }
   }
 
   const initialCell = `${kb(initial.gzip)} KB`;
-  console.log(
-    `\nLighthouse mobile preset, median of ${runs}; initial JS = gzip -9 of ${initial.files.join(', ')} (${kb(initial.raw)} KB raw)\n`,
-  );
-  console.log(
-    table(
-      ['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'initial JS (gzip)', 'paint heap growth, 101 steps'],
-      PAGES.map((page, i) => {
-        const f = figures[i];
-        return [
-          page,
-          String(f.score),
-          `${seconds(f.fcpMs)} s`,
-          `${seconds(f.lcpMs)} s`,
-          `${Math.round(f.tbtMs)} ms`,
-          f.cls.toFixed(3),
-          initialCell,
-          i === 2 ? `${(heapGrowth / KB / KB).toFixed(2)} MB` : '',
-        ];
-      }),
-    ),
-  );
+  if (figures.length) {
+    console.log(
+      `\nLighthouse mobile preset, median of ${runs}; initial JS = gzip -9 of ${initial.files.join(', ')} (${kb(initial.raw)} KB raw);` +
+        ` targets: score ≥ 90, LCP ≤ ${seconds(BLANK_IONIC.lcpMs)} s and TBT ≤ ${1.5 * BLANK_IONIC.tbtMs} ms (a blank Ionic app's), CLS ≤ 0.01\n`,
+    );
+    console.log(
+      table(
+        ['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'targets', 'initial JS (gzip)', 'paint heap growth, 101 steps'],
+        PAGES.map((page, i) => {
+          const f = figures[i];
+          return [
+            page,
+            String(f.score),
+            `${seconds(f.fcpMs)} s`,
+            `${seconds(f.lcpMs)} s`,
+            `${Math.round(f.tbtMs)} ms`,
+            f.cls.toFixed(3),
+            targetsMet(f),
+            initialCell,
+            i === 2 ? `${(heapGrowth / KB / KB).toFixed(2)} MB` : '',
+          ];
+        }),
+      ),
+    );
+  }
+  if (visits.length) {
+    console.log('\nFirst visit, fresh profile, offline worker allowed (one run each; each figure from its own visit)\n');
+    console.log(
+      table(
+        [
+          'link',
+          'tile 7 tapped after the grid → details with its pictures',
+          '"Rate app" at 1.5 s → dialog',
+          'reload at 1 s → grid',
+          'fully offline',
+        ],
+        visits.map((v) => [
+          v.link,
+          `at ${seconds(v.tapAfterMs)} s: ${seconds(v.tileMs)} s`,
+          `${seconds(v.dialogMs)} s`,
+          `${seconds(v.reloadMs)} s`,
+          `${seconds(v.fullyOfflineMs)} s after the visit began`,
+        ]),
+      ),
+    );
+  }
 
   const mappedMain = mainFile(browserDir(mapped));
   const code = readFileSync(mappedMain, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n');

@@ -49,9 +49,9 @@ export function browserFillSteps(isNavigating: () => boolean, win: Window = wind
 export function manifestFiles(manifest: unknown): string[] {
   const groups = (manifest as { assetGroups?: unknown } | null)?.assetGroups;
   if (!Array.isArray(groups)) throw new Error('The offline manifest has no asset groups');
-  const files = groups.flatMap((group: unknown) => {
+  const files = groups.flatMap((group: unknown): unknown[] => {
     const urls = (group as { urls?: unknown } | null)?.urls;
-    return Array.isArray(urls) ? urls : [];
+    return Array.isArray(urls) ? (urls as unknown[]) : [];
   });
   // Only paths of this site: the fill never asks another host for anything.
   return files.filter((url): url is string => typeof url === 'string' && url.startsWith('/') && !url.startsWith('//'));
