@@ -7,7 +7,7 @@ const IDLE_TIMEOUT_MS = 3000;
 
 /**
  * Preloads every screen module in the background once the first screen has
- * loaded and painted and the browser is idle, so the chunks never compete with it.
+ * loaded and the browser is idle, so the chunks never compete with it.
  * A screen whose chunk fails to arrive (a flaky link, a newer deploy) is only
  * logged: the others still preload, and that screen loads when it is opened.
  */
@@ -42,9 +42,7 @@ function whenLoadedAndIdle(): Promise<void> {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
       else setTimeout(resolve, 0);
     };
-    // Past the first painted frame too: a timer started inside an animation frame runs after its paint.
-    const painted = () => requestAnimationFrame(() => setTimeout(idle));
-    if (document.readyState === 'complete') painted();
-    else addEventListener('load', painted, { once: true });
+    if (document.readyState === 'complete') idle();
+    else addEventListener('load', idle, { once: true });
   });
 }
