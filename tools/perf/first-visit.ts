@@ -14,7 +14,7 @@ export interface FirstVisitFigures {
   dialogMs: number;
   /** A reload 1 s after the grid, until the grid is back. */
   reloadMs: number;
-  /** From the start of the visit until the worker holds every file of its manifest. */
+  /** From the start of the visit until the worker holds every file of the offline set. */
   fullyOfflineMs: number;
 }
 
@@ -46,9 +46,12 @@ async function timeFrom(grid: number, after: number, act: () => Promise<void>, s
 
 function missingOffline(page: Page): Promise<number> {
   return page.evaluate(async () => {
-    const manifest = (await (await fetch('/ngsw.json?ngsw-bypass=true')).json()) as { assetGroups: { urls: string[] }[] };
+    // The offline set: the groups the worker keeps up to date ahead (the other voices are kept once used).
+    type Group = { updateMode: string; urls: string[] };
+    const manifest = (await (await fetch('/ngsw.json?ngsw-bypass=true')).json()) as { assetGroups: Group[] };
     let missing = 0;
-    for (const url of manifest.assetGroups.flatMap((group) => group.urls)) if (!(await caches.match(url))) missing++;
+    for (const group of manifest.assetGroups.filter((g) => g.updateMode === 'prefetch'))
+      for (const url of group.urls) if (!(await caches.match(url))) missing++;
     return missing;
   });
 }

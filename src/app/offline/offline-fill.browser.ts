@@ -45,13 +45,17 @@ export function browserFillSteps(isNavigating: () => boolean, win: Window = wind
   };
 }
 
-/** The file paths of a worker manifest; anything else in it is ignored. */
+/**
+ * The offline set of a worker manifest: the files of the groups the worker keeps up to date
+ * ahead (updateMode "prefetch"). Groups it keeps only once used (the other voices) and anything
+ * else in the manifest are left alone.
+ */
 export function manifestFiles(manifest: unknown): string[] {
   const groups = (manifest as { assetGroups?: unknown } | null)?.assetGroups;
   if (!Array.isArray(groups)) throw new Error('The offline manifest has no asset groups');
   const files = groups.flatMap((group: unknown): unknown[] => {
-    const urls = (group as { urls?: unknown } | null)?.urls;
-    return Array.isArray(urls) ? (urls as unknown[]) : [];
+    const { urls, updateMode } = (group ?? {}) as { urls?: unknown; updateMode?: unknown };
+    return updateMode === 'prefetch' && Array.isArray(urls) ? (urls as unknown[]) : [];
   });
   // Only paths of this site: the fill never asks another host for anything.
   return files.filter((url): url is string => typeof url === 'string' && url.startsWith('/') && !url.startsWith('//'));

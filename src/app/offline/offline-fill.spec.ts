@@ -73,12 +73,14 @@ describe('fillOfflineCache', () => {
 });
 
 describe('manifestFiles', () => {
-  it('keeps the paths of this site from every group and drops anything else', () => {
+  it('keeps the paths of this site from the groups kept up to date ahead, and nothing else', () => {
     const manifest = {
       assetGroups: [
-        { name: 'app', urls: ['/index.html', '/main-1.js'] },
-        { name: 'assets', urls: ['/assets/a.png', 'https://cdn.example/x.png', '//cdn.example/y.png', 7, null] },
-        { name: 'broken' },
+        { name: 'app', updateMode: 'prefetch', urls: ['/index.html', '/main-1.js'] },
+        { name: 'assets', updateMode: 'prefetch', urls: ['/assets/a.png', 'https://cdn.example/x.png', '//cdn.example/y.png', 7, null] },
+        { name: 'other-voices', updateMode: 'lazy', urls: ['/assets/sound/number/7.it.mp3'] },
+        { name: 'broken', updateMode: 'prefetch' },
+        null,
       ],
     };
     expect(manifestFiles(manifest)).toEqual(['/index.html', '/main-1.js', '/assets/a.png']);
