@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { stayOnTheApp } from './app-screens';
 import { answerTheGate, askedDigits, openTheCorner, theGate } from './grown-ups';
 
+const SPANISH_DIGITS = ['cero', 'uno', 'dos', 'tres', 'cuatro', 'cinco', 'seis', 'siete', 'ocho', 'nueve'];
+
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function openGateOnHome(page: Page) {
@@ -84,6 +86,22 @@ test.describe("the grown-ups' settings", () => {
       await expect(page.locator('app-grown-ups').getByRole('switch', { name })).toBeChecked();
     });
   }
+
+  test('the voice language is stored at once, survives a reload and writes the question in it', async ({ page }) => {
+    const corner = await openTheCorner(page);
+    const radios = corner.getByRole('radiogroup', { name: 'Voice' }).getByRole('radio');
+    await expect(radios).toHaveCount(5);
+    await expect(corner.getByRole('radio', { name: 'English' })).toBeChecked();
+    await corner.getByRole('radio', { name: 'Español' }).click();
+    await expect(corner.getByRole('radio', { name: 'Español' })).toBeChecked();
+    expect(await stored(page, 'voice-language')).toBe('es');
+
+    await page.reload();
+    const gate = await theGate(page);
+    expect((await askedDigits(gate, SPANISH_DIGITS)).every((digit) => digit >= 0)).toBe(true);
+    await answerTheGate(page, SPANISH_DIGITS);
+    await expect(page.locator('app-grown-ups').getByRole('radio', { name: 'Español' })).toBeChecked();
+  });
 
   test('the tracing guide lies faint under the board, apart from the drawing', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('tracing-guide', 'on'));

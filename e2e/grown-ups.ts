@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-const DIGIT_WORDS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+export const ENGLISH_DIGITS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
 /** The grown-ups' question, once it shows: a dialog of that name, whose content lies in the dialog's slot. */
 export async function theGate(page: Page): Promise<Locator> {
@@ -10,17 +10,17 @@ export async function theGate(page: Page): Promise<Locator> {
   return gate;
 }
 
-/** The digits the gate asks for, read from its words. */
-export async function askedDigits(gate: Locator): Promise<number[]> {
+/** The digits the gate asks for, read from its words (-1 for a word not among `words`). */
+export async function askedDigits(gate: Locator, words: readonly string[] = ENGLISH_DIGITS): Promise<number[]> {
   const text = (await gate.getByTestId('gate-question').textContent()) ?? '';
-  const words = text.replace('To continue, tap:', '').split(',');
-  return words.map((word) => DIGIT_WORDS.indexOf(word.trim()));
+  const asked = text.replace('To continue, tap:', '').split(',');
+  return asked.map((word) => words.indexOf(word.trim()));
 }
 
 /** Taps the digits the gate asks for, as a parent does, and waits for it to close. */
-export async function answerTheGate(page: Page): Promise<void> {
+export async function answerTheGate(page: Page, words: readonly string[] = ENGLISH_DIGITS): Promise<void> {
   const gate = await theGate(page);
-  const digits = await askedDigits(gate);
+  const digits = await askedDigits(gate, words);
   expect(digits.every((digit) => digit >= 0)).toBe(true);
   for (const digit of digits) await gate.getByRole('button', { name: String(digit), exact: true }).click();
   await expect(page.locator('ion-modal app-gate')).toHaveCount(0);

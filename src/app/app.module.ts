@@ -6,11 +6,13 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { GATE_LANGUAGE } from './gate/gate-language';
 import { prefersReducedMotion, provideIonic } from './ionic.providers';
 import { provideHeaderActions } from './navigation/app-header-actions';
 import { provideOfflineCache } from './offline/offline.providers';
 import { Notice } from './platform/notice';
 import { providePlatformBridges } from './platform/platform.providers';
+import { VoiceLanguageService } from './services/voice-language.service';
 import { NoticeComponent } from './ui/notice.component';
 import { NoticeService } from './ui/notice.service';
 
@@ -25,6 +27,8 @@ import { NoticeService } from './ui/notice.service';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformBridges(),
     provideHeaderActions(),
+    // The grown-ups' question writes its digits in the app's voice language.
+    { provide: GATE_LANGUAGE, useFactory: (voice: VoiceLanguageService) => () => voice.language(), deps: [VoiceLanguageService] },
     { provide: Notice, useExisting: NoticeService },
     provideOfflineCache(),
   ],

@@ -1,12 +1,10 @@
 import { toCardinal as english } from 'n2words/en-US';
-
-/** The languages the digits can be written in. */
-export type DigitLanguage = 'en' | 'es' | 'fr' | 'de' | 'it';
+import type { VoiceLanguage } from '../services/voice-language';
 
 type Cardinal = (value: number) => string;
 
 /** Each language's number words, fetched only when the gate is asked in it. */
-const CARDINALS: Record<DigitLanguage, () => Promise<Cardinal>> = {
+const CARDINALS: Record<VoiceLanguage, () => Promise<Cardinal>> = {
   en: () => Promise.resolve(english),
   es: () => import('n2words/es-ES').then((m) => m.toCardinal),
   fr: () => import('n2words/fr-FR').then((m) => m.toCardinal),
@@ -15,7 +13,7 @@ const CARDINALS: Record<DigitLanguage, () => Promise<Cardinal>> = {
 };
 
 /** The words for 0 to 9 in `language`; in English when that language's words cannot be fetched. */
-export async function digitWords(language: DigitLanguage): Promise<readonly string[]> {
+export async function digitWords(language: VoiceLanguage): Promise<readonly string[]> {
   let cardinal: Cardinal = english;
   try {
     cardinal = await CARDINALS[language]();

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { LazyIonicController } from '../lazy-ionic-controller';
 import { AppHistoryService } from '../navigation/app-history.service';
-import type { DigitLanguage } from './digit-words';
+import { GATE_LANGUAGE } from './gate-language';
 
 /** The gate's accessible name. */
 export const GATE_NAME = 'For grown-ups';
@@ -12,7 +12,8 @@ const GATE_ENTRY = 'wmGate';
  * Asks the grown-ups' question over whatever is showing, a dialog included,
  * and tells whether it was answered. Cancel, a tap beside it, the phone's back
  * and history back all close it with a "no" and leave everything beneath as it
- * was. The question's code and words are fetched with the first ask.
+ * was. The digits are written in the app's voice language; the question's code and words are
+ * fetched with the first ask.
  */
 @Injectable({ providedIn: 'root' })
 export class GateService {
@@ -20,21 +21,22 @@ export class GateService {
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
   private readonly history = inject(AppHistoryService);
+  private readonly language = inject(GATE_LANGUAGE);
   private asking: Promise<boolean> | undefined;
 
   /** True once the right digits were tapped. A second ask while one is open gets the same answer. */
-  ask(language: DigitLanguage = 'en'): Promise<boolean> {
-    this.asking ??= this.open(language).finally(() => (this.asking = undefined));
+  ask(): Promise<boolean> {
+    this.asking ??= this.open().finally(() => (this.asking = undefined));
     return this.asking;
   }
 
-  private async open(language: DigitLanguage): Promise<boolean> {
+  private async open(): Promise<boolean> {
     let stopListening = (): void => undefined;
     try {
       const [modals, { GateComponent, GATE_PASSED }, words] = await Promise.all([
         this.modals.get(),
         import('./gate.component'),
-        import('./digit-words').then((m) => m.digitWords(language)),
+        import('./digit-words').then((m) => m.digitWords(this.language())),
       ]);
       const modal = await modals.create({
         component: GateComponent,

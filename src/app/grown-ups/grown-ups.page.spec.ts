@@ -7,6 +7,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { provideFakeSharingBridges } from '../../testing/fake-sharing-bridges';
 import { FakePlatformInfo } from '../../testing/fake-platform-info';
 import { PlatformInfo } from '../platform/platform-info';
+import { VoiceLanguageService } from '../services/voice-language.service';
 import { GrownUpsEntryService } from './grown-ups-entry.service';
 import { GrownUpsPage } from './grown-ups.page';
 import { GrownUpsPageModule } from './grown-ups.module';
@@ -55,6 +56,27 @@ describe('GrownUpsPage', () => {
     const { home, switches } = await open({ pass: false, answer: true });
     expect(home.goHome).not.toHaveBeenCalled();
     expect(switches()).toHaveLength(2);
+  });
+
+  it('a language is stored and applied at once', async () => {
+    const { fixture, store, element } = await open({ pass: true, answer: false });
+    const radios = () => [...element.querySelectorAll<HTMLInputElement>('input[type=radio]')];
+    expect(radios().map((r) => [r.value, r.checked])).toEqual([
+      ['en', true],
+      ['es', false],
+      ['fr', false],
+      ['de', false],
+      ['it', false],
+    ]);
+    radios()[3].click();
+    fixture.detectChanges();
+    expect(TestBed.inject(VoiceLanguageService).language()).toBe('de');
+    expect(store.get('voice-language')).toBe('de');
+    expect(
+      radios()
+        .filter((r) => r.checked)
+        .map((r) => r.value),
+    ).toEqual(['de']);
   });
 
   it('a switch is stored and applied at once', async () => {

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { GateService } from '../gate/gate.service';
 import { GoHomeService } from '../navigation/go-home.service';
 import { GrownUpSettingsService } from '../services/grown-up-settings.service';
+import { VOICE_LANGUAGES } from '../services/voice-language';
+import { VoiceLanguageService } from '../services/voice-language.service';
 import { GrownUpsEntryService } from './grown-ups-entry.service';
 
 /**
@@ -21,6 +23,8 @@ export class GrownUpsPage {
   private readonly gate = inject(GateService);
   private readonly home = inject(GoHomeService);
   readonly settings = inject(GrownUpSettingsService);
+  readonly voice = inject(VoiceLanguageService);
+  readonly languages = VOICE_LANGUAGES;
   readonly unlocked = signal(inject(GrownUpsEntryService).takePass());
 
   constructor() {

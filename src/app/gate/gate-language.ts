@@ -1,0 +1,8 @@
+import { InjectionToken } from '@angular/core';
+import type { VoiceLanguage } from '../services/voice-language';
+
+/**
+ * The language the gate writes its digits in, read at each ask: the app's voice, which the
+ * app module provides (the voice service lies in a layer the gate is used by).
+ */
+export const GATE_LANGUAGE = new InjectionToken<() => VoiceLanguage>('gate language', { factory: () => () => 'en' });
