@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { gotoScreen } from './goto-screen';
 import { openTheCorner } from './grown-ups';
 import { SAMPLE } from './sample-record';
 
@@ -42,7 +43,7 @@ export async function stayOnTheApp(page: Page, appOrigin: string): Promise<void>
 }
 
 async function openDialog(page: Page, button: string, selector: string): Promise<Locator> {
-  await page.goto('/home');
+  await gotoScreen(page, '/home');
   await page.locator('app-home').getByRole('button', { name: button }).click();
   const dialog = page.locator(`ion-modal ${selector}`);
   await expect(dialog).toBeVisible();
@@ -56,7 +57,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
   {
     name: 'home',
     open: async (page) => {
-      await page.goto('/home');
+      await gotoScreen(page, '/home');
       const screen = page.locator('app-home');
       await expect(screen.locator('.tile')).toHaveCount(101);
       return screen;
@@ -65,7 +66,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
   {
     name: 'details',
     open: async (page) => {
-      await page.goto('/details?id=7');
+      await gotoScreen(page, '/details?id=7');
       const screen = page.locator('app-details');
       await expect(screen.getByTestId('description')).toHaveText('4+3');
       return screen;
@@ -74,7 +75,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
   {
     name: 'paint',
     open: async (page) => {
-      await page.goto('/paint?id=7');
+      await gotoScreen(page, '/paint?id=7');
       const screen = page.locator('app-paint');
       await expect(screen.getByTestId('canvas')).toBeVisible();
       await expect(screen.getByTestId('loading')).toHaveCount(0);
@@ -84,7 +85,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
   {
     name: 'share',
     open: async (page) => {
-      await page.goto('/paint?id=7');
+      await gotoScreen(page, '/paint?id=7');
       const paint = page.locator('app-paint');
       await expect(paint.getByTestId('canvas')).toBeAttached();
       await expect(paint.getByTestId('loading')).toHaveCount(0);
@@ -97,7 +98,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
   {
     name: 'memory',
     open: async (page) => {
-      await page.goto('/memory');
+      await gotoScreen(page, '/memory');
       const screen = page.locator('app-memory');
       await expect(screen.locator('.card')).toHaveCount(16);
       return screen;
@@ -106,7 +107,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
   {
     name: 'draw',
     open: async (page) => {
-      await page.goto('/draw?id=7');
+      await gotoScreen(page, '/draw?id=7');
       const screen = page.locator('app-draw');
       await expect(screen.getByTestId('number-picture')).toBeVisible();
       return screen;
@@ -115,7 +116,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
   {
     name: 'puzzle',
     open: async (page) => {
-      await page.goto('/puzzle?id=7');
+      await gotoScreen(page, '/puzzle?id=7');
       const screen = page.locator('app-puzzle');
       // The pieces are cut under the loading overlay, which goes once they lie in the pile.
       await expect(screen.locator('#pile canvas')).toHaveCount(9, { timeout: 10_000 });

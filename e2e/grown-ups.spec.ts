@@ -1,9 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { stayOnTheApp } from './app-screens';
-import { answerTheGate, askedDigits, openTheCorner, theGate } from './grown-ups';
-
-const SPANISH_DIGITS = ['cero', 'uno', 'dos', 'tres', 'cuatro', 'cinco', 'seis', 'siete', 'ocho', 'nueve'];
+import { DIGIT_WORDS, answerTheGate, askedDigits, openTheCorner, theGate } from './grown-ups';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -98,8 +96,8 @@ test.describe("the grown-ups' settings", () => {
 
     await page.reload();
     const gate = await theGate(page);
-    expect((await askedDigits(gate, SPANISH_DIGITS)).every((digit) => digit >= 0)).toBe(true);
-    await answerTheGate(page, SPANISH_DIGITS);
+    expect((await askedDigits(gate, DIGIT_WORDS.es)).every((digit) => digit >= 0)).toBe(true);
+    await answerTheGate(page, DIGIT_WORDS.es);
     await expect(page.locator('app-grown-ups').getByRole('radio', { name: 'Español' })).toBeChecked();
   });
 

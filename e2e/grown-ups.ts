@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { gotoScreen } from './goto-screen';
 
-export const ENGLISH_DIGITS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+/** 0 to 9 in the app's five voice languages, as a parent who speaks one reads them. */
+export const DIGIT_WORDS = {
+  en: ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'],
+  es: ['cero', 'uno', 'dos', 'tres', 'cuatro', 'cinco', 'seis', 'siete', 'ocho', 'nueve'],
+  fr: ['zéro', 'un', 'deux', 'trois', 'quatre', 'cinq', 'six', 'sept', 'huit', 'neuf'],
+  de: ['null', 'eins', 'zwei', 'drei', 'vier', 'fünf', 'sechs', 'sieben', 'acht', 'neun'],
+  it: ['zero', 'uno', 'due', 'tre', 'quattro', 'cinque', 'sei', 'sette', 'otto', 'nove'],
+} as const;
 
 /** The grown-ups' question, once it shows: a dialog of that name, whose content lies in the dialog's slot. */
 export async function theGate(page: Page): Promise<Locator> {
@@ -11,24 +19,34 @@ export async function theGate(page: Page): Promise<Locator> {
 }
 
 /** The digits the gate asks for, read from its words (-1 for a word not among `words`). */
-export async function askedDigits(gate: Locator, words: readonly string[] = ENGLISH_DIGITS): Promise<number[]> {
+export async function askedDigits(gate: Locator, words: readonly string[] = DIGIT_WORDS.en): Promise<number[]> {
   const text = (await gate.getByTestId('gate-question').textContent()) ?? '';
   const asked = text.replace('To continue, tap:', '').split(',');
   return asked.map((word) => words.indexOf(word.trim()));
 }
 
-/** Taps the digits the gate asks for, as a parent does, and waits for it to close. */
-export async function answerTheGate(page: Page, words: readonly string[] = ENGLISH_DIGITS): Promise<void> {
+/**
+ * Taps the digits the gate asks for, as a parent does, and waits for it to close. Without
+ * `words`, in whichever voice language the question is written (a soak may have chosen one).
+ */
+export async function answerTheGate(page: Page, words?: readonly string[]): Promise<void> {
   const gate = await theGate(page);
-  const digits = await askedDigits(gate, words);
-  expect(digits.every((digit) => digit >= 0)).toBe(true);
+  let digits: number[] = [];
+  for (const list of words ? [words] : Object.values(DIGIT_WORDS)) {
+    digits = await askedDigits(gate, list);
+    if (digits.every((digit) => digit >= 0)) break;
+  }
+  expect(
+    digits.every((digit) => digit >= 0),
+    'the question is written in a voice language',
+  ).toBe(true);
   for (const digit of digits) await gate.getByRole('button', { name: String(digit), exact: true }).click();
   await expect(page.locator('ion-modal app-gate')).toHaveCount(0);
 }
 
 /** The corner, opened the way a parent does: the padlock on the home grid, then the question. */
 export async function openTheCorner(page: Page): Promise<Locator> {
-  await page.goto('/home');
+  await gotoScreen(page, '/home');
   await page.locator('app-home').getByRole('button', { name: 'Grown-ups' }).click();
   await answerTheGate(page);
   const corner = page.locator('app-grown-ups');

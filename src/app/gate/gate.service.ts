@@ -12,8 +12,8 @@ const GATE_ENTRY = 'wmGate';
  * Asks the grown-ups' question over whatever is showing, a dialog included,
  * and tells whether it was answered. Cancel, a tap beside it, the phone's back
  * and history back all close it with a "no" and leave everything beneath as it
- * was. The digits are written in the app's voice language; the question's code and words are
- * fetched with the first ask.
+ * was. The digits are written in the app's voice language; the question's code
+ * and words are fetched with the first ask.
  */
 @Injectable({ providedIn: 'root' })
 export class GateService {
