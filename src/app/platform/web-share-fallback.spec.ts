@@ -69,7 +69,7 @@ describe('WebShareFallback', () => {
     expect([writeText.mock.calls.length, notice.shown]).toEqual([1, ['Link copied']]);
   });
 
-  it('copies by selection where the clipboard refuses, and says nothing when that fails too', async () => {
+  it('copies by selection where the clipboard refuses, and says so when that fails too', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const execCommand = vi.fn().mockReturnValueOnce(true).mockReturnValueOnce(false);
     browser({ writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')), execCommand });
@@ -77,8 +77,23 @@ describe('WebShareFallback', () => {
     await expect(web.share({ text: '', url: 'https://x.test/app' })).resolves.toBe('link-copied');
     await expect(web.share({ text: '', url: 'https://x.test/app' })).rejects.toThrow('could not be copied');
     expect(execCommand.mock.calls).toEqual([['copy'], ['copy']]);
-    expect(notice.shown).toEqual(['Link copied']);
+    expect(notice.shown).toEqual(['Link copied', 'Could not copy the link']);
     expect(document.querySelectorAll('textarea')).toHaveLength(0);
+  });
+
+  it.each<[string, Parameters<typeof browser>[0]]>([
+    ['a refused share sheet and no way to copy', { share: () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')) }],
+    [
+      'no share sheet, a refusing clipboard and a failing selection copy',
+      { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')), execCommand: () => false },
+    ],
+  ])('with %s still shows a notice', async (_name, has) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    browser(has);
+    // jsdom has no execCommand of its own; remove any so the selection copy has nothing to call.
+    if (!has.execCommand) Object.defineProperty(document, 'execCommand', { value: undefined, configurable: true });
+    await expect(fallback().share({ text: 'Hi', url: 'https://x.test/app' })).rejects.toThrow('could not be copied');
+    expect(notice.shown).toEqual(['Could not copy the link']);
   });
 
   it('finds the first web link in a text', () => {

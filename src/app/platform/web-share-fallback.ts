@@ -20,7 +20,7 @@ export function firstWebLink(text: string): string | null {
 
 /**
  * Where a share target cannot work in a browser: the browser's own share sheet when it has one,
- * otherwise the app's link goes to the clipboard and the notice says so. Everything up to the
+ * otherwise the app's link goes to the clipboard and the notice says whether it got there. Everything up to the
  * copy runs in the tap's own turn, as browsers allow the clipboard only right after a tap.
  */
 @Injectable({ providedIn: 'root' })
@@ -40,7 +40,13 @@ export class WebShareFallback {
         console.log('The browser share sheet refused, copying the link instead', error);
       }
     }
-    await this.copy(this.linkOf(content));
+    try {
+      await this.copy(this.linkOf(content));
+    } catch (error) {
+      // Still a sign on screen, so the button is never silent; the caller logs the failure.
+      this.notice.show('Could not copy the link');
+      throw error;
+    }
     this.notice.show('Link copied');
     return 'link-copied';
   }
