@@ -7,7 +7,7 @@ import type { IonicConfig } from '@ionic/core/components';
 /**
  * Ionic's set-up (`provideIonicAngular`) without its modal and popover
  * controllers: the app has no popover, and the dialogs create the modal
- * controller when first opened, so neither lands in main. The spec beside
+ * controller when first opened, so neither lands in main. The test beside
  * this file fails when Ionic's own list changes, so the copy cannot drift.
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {

@@ -236,7 +236,7 @@ describe('PaintPage', () => {
     step(0);
     const title = element.querySelector<HTMLElement>('[data-testid=title]')!;
     expect([title.textContent?.trim(), title.style.color]).toEqual(['Blue', 'rgb(0, 0, 255)']);
-    expect(page.currentColor().colorName).toBe('Blue');
+    expect(page.currentColor().key).toBe('blue');
     expect(page.bucket?.colour).toBe('#0000FF');
     expect(audio.playing().map((s) => s.src)).toEqual(['/assets/sound/colors/blue.mp3']);
 

@@ -44,7 +44,7 @@ import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, PaletteColor, colorNa
 const STORAGE_PERMISSIONS: readonly AndroidPermission[] = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
 /** A palette colour, or the blank one the screen starts with (no name, no recording). */
 type ChosenColor = Omit<PaletteColor, 'key'> & { key?: PaletteColor['key'] };
-const BLANK_COLOR: ChosenColor = { id: 0, color: '', image: '', pressed: '', colorName: '', row: 1 };
+const BLANK_COLOR: ChosenColor = { id: 0, color: '', image: '', pressed: '', row: 1 };
 const HIDDEN_PALETTE = PALETTE_COLORS.map((c) => c.color);
 
 /** Colouring the outline of one number with a bucket and 20 named colours. */

@@ -4,7 +4,7 @@ import type { VoiceLanguage } from '../services/voice-language';
 /** One colour of the paint screen's visible palette. */
 export interface PaletteColor {
   id: number;
-  /** Names the colour in every language's table and its recordings. */
+  /** Names the colour in every language's table (the English name included) and its recordings. */
   key: ColorKey;
   /** The colour text, exactly as the hidden palette uses it (pads are found by equal text). */
   color: string;
@@ -12,7 +12,6 @@ export interface PaletteColor {
   image: string;
   /** Pressed pane picture in assets/image/paint/colors-click/. */
   pressed: string;
-  colorName: string;
   /** Palette row, 1 to 3. */
   row: 1 | 2 | 3;
 }
@@ -25,35 +24,34 @@ export function colorNameSoundPath(color: Pick<PaletteColor, 'key'>, language: V
   return `/assets/sound/colors/${color.key}${language === 'en' ? '' : '.' + language}.mp3`;
 }
 
-const c = (id: number, row: 1 | 2 | 3, key: ColorKey, colorName: string, color: string, file: string): PaletteColor => ({
+const c = (id: number, row: 1 | 2 | 3, key: ColorKey, color: string, file: string): PaletteColor => ({
   id,
   row,
   key,
-  colorName,
   color,
   image: `${file}.png`,
   pressed: `${file}-click.png`,
 });
 
 export const PALETTE_COLORS: readonly PaletteColor[] = [
-  c(1, 1, 'maroon', 'Maroon', '#800000', 'maroon'),
-  c(2, 1, 'black', 'Black', '#000000', 'black'),
-  c(3, 1, 'beige', 'Beige', '#F5F5DC', 'beige'),
-  c(4, 1, 'blue', 'Blue', '#0000FF', 'blue'),
-  c(5, 1, 'violet', 'Violet', '#7F00FF', 'violet'),
-  c(6, 1, 'green', 'Green', '#008000', 'green'),
-  c(7, 1, 'white', 'White', '#FFFFFF', 'white'),
-  c(8, 2, 'aquamarine', 'Aquamarine', '#7fffd4', 'aquamarine'),
-  c(9, 2, 'bronze', 'Bronze', '#CD7F32', 'bronze'),
-  c(10, 2, 'yellow', 'Yellow', '#FFFF00', 'yellow'),
-  c(11, 2, 'brown', 'Brown', '#964B00', 'brown'),
-  c(12, 2, 'silver', 'Silver', '#C0C0C0', 'silver'),
-  c(13, 2, 'olive', 'Olive', '#808000', 'olive'),
-  c(14, 3, 'gold', 'Gold', '#FFD700', 'golde'),
-  c(15, 3, 'gray', 'Gray', '#808080', 'gray'),
-  c(16, 3, 'lime', 'Lime', '#BFFF00', 'lime'),
-  c(17, 3, 'pink', 'Pink', '#FD6C9E', 'pink'),
-  c(18, 3, 'rose', 'Rose', '#FF007F', 'rose'),
-  c(19, 3, 'purple', 'Purple', '#800080', 'purple'),
-  c(20, 3, 'red', 'Red', '#FF0000', 'red'),
+  c(1, 1, 'maroon', '#800000', 'maroon'),
+  c(2, 1, 'black', '#000000', 'black'),
+  c(3, 1, 'beige', '#F5F5DC', 'beige'),
+  c(4, 1, 'blue', '#0000FF', 'blue'),
+  c(5, 1, 'violet', '#7F00FF', 'violet'),
+  c(6, 1, 'green', '#008000', 'green'),
+  c(7, 1, 'white', '#FFFFFF', 'white'),
+  c(8, 2, 'aquamarine', '#7fffd4', 'aquamarine'),
+  c(9, 2, 'bronze', '#CD7F32', 'bronze'),
+  c(10, 2, 'yellow', '#FFFF00', 'yellow'),
+  c(11, 2, 'brown', '#964B00', 'brown'),
+  c(12, 2, 'silver', '#C0C0C0', 'silver'),
+  c(13, 2, 'olive', '#808000', 'olive'),
+  c(14, 3, 'gold', '#FFD700', 'golde'),
+  c(15, 3, 'gray', '#808080', 'gray'),
+  c(16, 3, 'lime', '#BFFF00', 'lime'),
+  c(17, 3, 'pink', '#FD6C9E', 'pink'),
+  c(18, 3, 'rose', '#FF007F', 'rose'),
+  c(19, 3, 'purple', '#800080', 'purple'),
+  c(20, 3, 'red', '#FF0000', 'red'),
 ];

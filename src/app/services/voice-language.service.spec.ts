@@ -40,8 +40,9 @@ describe('voice language', () => {
 });
 
 describe('the child texts', () => {
-  it('name every palette colour in English exactly as the palette does, and in every language', () => {
-    expect(PALETTE_COLORS.map((c) => colorNameIn(c.key, 'en'))).toEqual(PALETTE_COLORS.map((c) => c.colorName));
+  it('name every palette colour in English as its recording is named, and apart in every language', () => {
+    // The English recording is "<key>.mp3" and speaks the name the title shows.
+    expect(PALETTE_COLORS.map((c) => colorNameIn(c.key, 'en').toLowerCase())).toEqual(PALETTE_COLORS.map((c) => c.key));
     for (const { code } of VOICE_LANGUAGES) {
       const names = PALETTE_COLORS.map((c) => colorNameIn(c.key, code));
       expect(new Set(names).size, code).toBe(20);
