@@ -128,8 +128,9 @@ test.describe('remote configuration and connectivity', () => {
     await expect.poll(() => stored(page, 'network')).toBe('deactive');
     await setConnectivity(page, true);
     await expect.poll(() => stored(page, 'network')).toBe('active');
-    // Give a wrongly repeated fetch the time to show.
-    await page.waitForTimeout(500);
+    // A repeated fetch would leave within a task or two of the "online" report (its code is loaded
+    // by now); a dialog opened by a later tap shows many tasks after, so a second request is counted by then.
+    await expect(await plea(page)).toHaveText(SAMPLE.sharing.ios.text);
     expect(config.count()).toBe(1);
   });
 

@@ -25,6 +25,11 @@ export function countOf(selector: string): number {
   return document.querySelectorAll(selector).length;
 }
 
+/** How many reports the collector has sent from this tab (its key in collector.js). */
+export function beaconsSent(): number {
+  return Number(sessionStorage.getItem('__walk-sent'));
+}
+
 export function address(): string {
   return location.pathname + location.search;
 }

@@ -180,7 +180,8 @@ const STEPS: readonly [string, (walk: WalkSession) => Promise<void>][] = [
 export async function walkScreens(page: PageDriver, origin: string, records: WalkRecord[]): Promise<StepResult[]> {
   const walk = new WalkSession(page, origin, records);
   const results: StepResult[] = [];
-  for (const [name, step] of STEPS) {
+  // Each step answers for the reports that arrived while it ran and until the page's sent ones were in.
+  const run = async (name: string, step: (walk: WalkSession) => Promise<void>): Promise<boolean> => {
     const from = records.length;
     const started = Date.now();
     let error: string | undefined;
@@ -193,7 +194,10 @@ export async function walkScreens(page: PageDriver, origin: string, records: Wal
     const faults = records.slice(from).filter((record) => FAULTS.includes(record.kind));
     if (faults.length) error = [error, ...faults.map((f) => `${f.kind} on ${f.page}: ${f.detail}`)].filter(Boolean).join('; ');
     results.push({ name, ms: Date.now() - started, error });
-    if (error) break;
-  }
+    return !error;
+  };
+  for (const [name, step] of STEPS) if (!(await run(name, step))) return results;
+  // What the last screen sent once its step was over, before the browser closes.
+  await run('nothing more after the last step', () => Promise.resolve());
   return results;
 }

@@ -1,7 +1,7 @@
 // One engine's walk in progress: waiting for the page, tapping what a child would tap, and the
 // records the collector sent.
 import type { PageDriver } from './page-driver.ts';
-import { address, boxOf, tappable, textOf, type Box } from './page-probes.ts';
+import { address, beaconsSent, boxOf, tappable, textOf, type Box } from './page-probes.ts';
 import type { WalkRecord } from './walk-server.ts';
 
 const WAIT_MS = 10_000;
@@ -13,11 +13,14 @@ export class WalkSession {
   private readonly page: PageDriver;
   private readonly origin: string;
   readonly records: WalkRecord[];
+  /** Records held before this browser started: an earlier engine's. */
+  private readonly before: number;
 
   constructor(page: PageDriver, origin: string, records: WalkRecord[]) {
     this.page = page;
     this.origin = origin;
     this.records = records;
+    this.before = records.length;
   }
 
   /** Reads until `read` gives something (not null, undefined or false); fails with `what` after 10 s. */
@@ -104,8 +107,9 @@ export class WalkSession {
     return this.records.slice(from).find((record) => record.kind === kind && record.detail.split(' ')[0].endsWith(file));
   }
 
-  /** Lets the beacons of the last step arrive. */
+  /** Waits until every report the page has sent so far has reached the server. */
   async settle(): Promise<void> {
-    await this.page.evaluate(() => new Promise((done) => setTimeout(done, 150)));
+    const sent = await this.poll('the count of reports sent', () => this.read(beaconsSent));
+    await this.poll(`the ${sent} reports sent to arrive`, () => this.records.length - this.before >= sent);
   }
 }

@@ -43,6 +43,10 @@ class WebDriverSession {
   }
 }
 
+// A mouse, though the walk stands in for a finger: WebKitGTK's driver (2.50) accepts a "touch"
+// pointer but delivers it as mouse events (pointerType "mouse", no touch events, and the page sees
+// maxTouchPoints 0), so asking for touch would only claim what is not tested. Chromium's browser
+// tests and Firefox's walk send real touch.
 function pointer(actions: Json[]): Json {
   return { actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions }] };
 }

@@ -2,7 +2,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { levelGainDb, parseRmsLevel, rmsLevelDb } from './level.ts';
 
 const hasSox = spawnSync('sh', ['-c', 'command -v sox']).status === 0;
@@ -31,7 +31,11 @@ function sineWav(name: string, peak: number): string {
   return file;
 }
 
-describe.skipIf(!hasSox)('levelling (needs sox)', () => {
+// Skipped on a machine without sox, but never on CI (.ci/run installs it): there it fails instead.
+describe.runIf(hasSox || Boolean(process.env['CI']))('levelling (needs sox)', () => {
+  beforeAll(() => {
+    if (!hasSox) throw new Error('sox is missing (apt-get install -y sox), so the levelling cannot be tested');
+  });
   const loud = sineWav('loud.wav', 0.5); // −9.03 dBFS RMS
   const quiet = sineWav('quiet.wav', 0.05); // −29.03 dBFS RMS
 
