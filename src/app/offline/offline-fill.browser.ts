@@ -1,5 +1,10 @@
 import type { OfflineFillSteps } from './offline-fill';
 
+/** The browser's fill steps, and `dispose` to take their listeners off the window once the fill is done. */
+export interface BrowserFillSteps extends OfflineFillSteps {
+  dispose(): void;
+}
+
 /** The worker's own list of the offline set, asked of the server past the worker. */
 const MANIFEST_URL = 'ngsw.json?ngsw-bypass=true';
 /** After a tap or a key the fill holds back this long: the screen change or dialog it starts comes next. */
@@ -11,17 +16,21 @@ const RECHECK_MS = 250;
  * The fill's steps in a browser whose page the offline worker controls. `isNavigating` tells
  * whether a screen change is under way. The fill is quiet only when the child has not just
  * touched the screen, no screen change or dialog animation runs, and every picture on the
- * screen has arrived.
+ * screen has arrived. Call `dispose` once the fill is done: it watches every tap until then.
  */
-export function browserFillSteps(isNavigating: () => boolean, win: Window = window): OfflineFillSteps {
+export function browserFillSteps(isNavigating: () => boolean, win: Window = window): BrowserFillSteps {
   let lastInput = Number.NEGATIVE_INFINITY;
   const touched = () => (lastInput = win.performance.now());
-  for (const type of ['pointerdown', 'keydown']) win.addEventListener(type, touched, { capture: true, passive: true });
+  const inputs = ['pointerdown', 'keydown'] as const;
+  for (const type of inputs) win.addEventListener(type, touched, { capture: true, passive: true });
 
   const busy = (): boolean =>
     win.performance.now() - lastInput < AFTER_INPUT_MS || isNavigating() || transitionRunning(win.document) || pictureLoading(win);
 
   return {
+    dispose() {
+      for (const type of inputs) win.removeEventListener(type, touched, { capture: true });
+    },
     async listFiles() {
       const response = await win.fetch(MANIFEST_URL, { cache: 'no-cache' });
       if (!response.ok) throw new Error(`${MANIFEST_URL}: ${response.status}`);

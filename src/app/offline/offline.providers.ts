@@ -46,7 +46,12 @@ async function setUp(ready: Promise<unknown>, isNavigating: () => boolean): Prom
   await navigator.serviceWorker.register(WORKER_SCRIPT);
   await controlled();
   const [{ fillOfflineCache }, { browserFillSteps }] = await Promise.all([import('./offline-fill'), import('./offline-fill.browser')]);
-  await fillOfflineCache(browserFillSteps(isNavigating));
+  const steps = browserFillSteps(isNavigating);
+  try {
+    await fillOfflineCache(steps);
+  } finally {
+    steps.dispose();
+  }
 }
 
 function atTheLatest(ready: Promise<unknown>, ms: number): Promise<void> {
