@@ -55,7 +55,11 @@ test('on a phone link a tile tapped 2 s after the grid opens at once, while the 
   await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
-  await expect.poll(() => offlineState(page), { timeout: 180_000, intervals: [1000] }).toEqual({ controlled: true, missing: [] });
+  await expect
+    .poll(() => offlineState(page), { timeout: 180_000, intervals: [1000] })
+    .toEqual({ controlled: true, files: expect.any(Number), missing: [] });
+  // An empty offline set would pass the line above: the set holds every screen, picture and recording.
+  expect((await offlineState(page)).files).toBeGreaterThan(100);
   const seconds = ((Date.now() - visitStart) / 1000).toFixed(1);
   test.info().annotations.push({ type: 'fully offline after', description: `${seconds} s` });
   console.log(`first visit on the phone link: fully offline ${seconds} s after it began`);

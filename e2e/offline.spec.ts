@@ -28,7 +28,11 @@ test('after one visit every screen, picture and recording works with the network
 
   await page.goto('/home');
   await expect(page.locator('app-home .tile')).toHaveCount(101);
-  await expect.poll(() => offlineState(page), { timeout: 60_000, intervals: [250, 500, 1000] }).toEqual({ controlled: true, missing: [] });
+  await expect
+    .poll(() => offlineState(page), { timeout: 60_000, intervals: [250, 500, 1000] })
+    .toEqual({ controlled: true, files: expect.any(Number), missing: [] });
+  // An empty offline set would pass the line above: the set holds every screen, picture and recording.
+  expect((await offlineState(page)).files).toBeGreaterThan(100);
 
   await context.setOffline(true);
 
