@@ -9,6 +9,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { GATE_LANGUAGE } from './gate/gate-language';
 import { prefersReducedMotion, provideIonic } from './ionic.providers';
 import { provideHeaderActions } from './navigation/app-header-actions';
+import { provideNavigationFailureNotice } from './navigation/navigation-failure-notice';
 import { provideOfflineCache } from './offline/offline.providers';
 import { Notice } from './platform/notice';
 import { providePlatformBridges } from './platform/platform.providers';
@@ -30,6 +31,7 @@ import { NoticeService } from './ui/notice.service';
     // The grown-ups' question writes its digits in the app's voice language.
     { provide: GATE_LANGUAGE, useFactory: (voice: VoiceLanguageService) => () => voice.language(), deps: [VoiceLanguageService] },
     { provide: Notice, useExisting: NoticeService },
+    provideNavigationFailureNotice(),
     provideOfflineCache(),
   ],
   bootstrap: [AppComponent],

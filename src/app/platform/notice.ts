@@ -1,9 +1,10 @@
 /** The short notices the app shows over the screen: a few words, no button, gone on their own. */
-export type NoticeText = 'Link copied' | 'Could not copy the link' | 'Picture downloaded';
+export type NoticeText = 'Link copied' | 'Could not copy the link' | 'Picture downloaded' | 'Please try again';
 
 /**
  * Tells the user, in a few words, what a tap did when nothing else on the screen shows it (a link
- * copied or not, a picture downloaded). Drawn by the screen layer; bridges and screens only say what.
+ * copied or not, a picture downloaded, a screen that could not open). Drawn by the screen layer;
+ * bridges and screens only say what.
  */
 export abstract class Notice {
   abstract show(text: NoticeText): void;
