@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { RandomSource } from '../../engines/memory';
+import { RandomSource } from '../../engines/random';
 import { Scheduler, timerScheduler } from '../../engines/timers';
 
 /** The game's dice; tests script them. */

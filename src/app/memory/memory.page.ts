@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { Card, Memory, MemorySnapshot, getRandom, getSecondsAsDigitalClock } from '../../engines/memory';
+import { Card, Memory, MemorySnapshot, getSecondsAsDigitalClock } from '../../engines/memory';
+import { getRandom } from '../../engines/random';
 import { NumberEntry } from '../catalogue/number-entry';
 import { KeyValueStore } from '../platform/key-value-store';
 import { DataService } from '../services/data.service';

@@ -1,4 +1,4 @@
-import { RandomSource, randomIndex } from '../memory/random';
+import { RandomSource, randomIndex } from '../random';
 
 /** The keys of the gate's keypad. */
 export const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;

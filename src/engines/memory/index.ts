@@ -12,4 +12,3 @@ export {
   type MemorySnapshot,
   type Stage,
 } from './memory';
-export { getRandom, randomIndex, shuffle, type RandomSource } from './random';

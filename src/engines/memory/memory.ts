@@ -1,5 +1,5 @@
 import { bestTimeOutcome, HIGH_SCORE_KEY, TextStore } from './best-time';
-import { RandomSource, shuffle } from './random';
+import { RandomSource, shuffle } from '../random';
 import { Cancel, PendingWork, Scheduler } from '../timers';
 
 export const TICK_MS = 1000;

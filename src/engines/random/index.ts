@@ -1,0 +1,1 @@
+export { getRandom, randomIndex, shuffle, type RandomSource } from './random';
