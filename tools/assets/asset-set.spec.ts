@@ -11,7 +11,7 @@ import {
 } from '../../src/app/catalogue/asset-paths.ts';
 import { entryFor } from '../../src/app/catalogue/number-rules.ts';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
-import { VOICE_LANGUAGES } from '../../src/app/services/voice-language.ts';
+import { VOICE_LANGUAGES } from '../../src/app/catalogue/voice-language.ts';
 import { assetJobs, assetPaths } from './manifest.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));

@@ -10,7 +10,7 @@ import { encodePng, renderSvg } from './lib/raster.ts';
 import { AZERBAIJANI, VOICES, speak } from './sound/speech.ts';
 import { numberWords } from './sound/words.ts';
 import { CHILD_TEXTS } from '../../src/app/services/child-texts.ts';
-import { VOICE_LANGUAGES } from '../../src/app/services/voice-language.ts';
+import { VOICE_LANGUAGES } from '../../src/app/catalogue/voice-language.ts';
 import { PENCIL_COLORS } from '../../src/engines/draw/pencils.ts';
 
 /** One generated file: where it goes (from the repository root) and how it is made. */

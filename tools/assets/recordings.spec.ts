@@ -2,7 +2,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { VOICE_LANGUAGES } from '../../src/app/services/voice-language.ts';
+import { VOICE_LANGUAGES } from '../../src/app/catalogue/voice-language.ts';
 import { assetJobs } from './manifest.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));

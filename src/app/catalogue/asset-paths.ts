@@ -1,4 +1,4 @@
-import type { VoiceLanguage } from '../services/voice-language';
+import type { VoiceLanguage } from './voice-language';
 import { NumberEntry } from './number-entry';
 
 // Every per-number asset path is formed here, so screens and the asset checks agree.

@@ -1,5 +1,5 @@
 import { toCardinal as english } from 'n2words/en-US';
-import type { VoiceLanguage } from '../services/voice-language';
+import type { VoiceLanguage } from '../catalogue/voice-language';
 
 type Cardinal = (value: number) => string;
 

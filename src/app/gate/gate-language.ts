@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { VoiceLanguage } from '../services/voice-language';
+import type { VoiceLanguage } from '../catalogue/voice-language';
 
 /**
  * The language the gate writes its digits in, read at each ask: the app's voice, which the

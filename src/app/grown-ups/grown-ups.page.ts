@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { GateService } from '../gate/gate.service';
 import { GoHomeService } from '../navigation/go-home.service';
 import { GrownUpSettingsService } from '../services/grown-up-settings.service';
-import { VOICE_LANGUAGES } from '../services/voice-language';
+import { VOICE_LANGUAGES } from '../catalogue/voice-language';
 import { VoiceLanguageService } from '../services/voice-language.service';
 import { GrownUpsEntryService } from './grown-ups-entry.service';
 

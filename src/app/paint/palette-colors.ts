@@ -1,5 +1,5 @@
 import type { ColorKey } from '../services/child-texts';
-import type { VoiceLanguage } from '../services/voice-language';
+import type { VoiceLanguage } from '../catalogue/voice-language';
 
 /** One colour of the paint screen's visible palette. */
 export interface PaletteColor {

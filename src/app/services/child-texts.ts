@@ -1,4 +1,4 @@
-import type { VoiceLanguage } from './voice-language';
+import type { VoiceLanguage } from '../catalogue/voice-language';
 
 /** The palette's colours by their file name (gold.mp3, gold.es.mp3). */
 export type ColorKey =

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { spokenNumberPath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { AudioPlayer, Sound } from '../platform/audio-player';
-import { VoiceLanguage } from './voice-language';
+import { VoiceLanguage } from '../catalogue/voice-language';
 import { VoiceLanguageService } from './voice-language.service';
 
 /**

@@ -3,7 +3,7 @@ import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PALETTE_COLORS } from '../paint/palette-colors';
 import { colorNameIn } from './child-texts';
-import { VOICE_LANGUAGES, parseVoiceLanguage } from './voice-language';
+import { VOICE_LANGUAGES, parseVoiceLanguage } from '../catalogue/voice-language';
 import { VoiceLanguageService } from './voice-language.service';
 
 describe('voice language', () => {

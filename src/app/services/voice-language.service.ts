@@ -2,7 +2,7 @@ import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
 import { StoredKeys } from '../platform/stored-keys';
 import { CHILD_TEXTS, ChildTexts } from './child-texts';
-import { VoiceLanguage, parseVoiceLanguage } from './voice-language';
+import { VoiceLanguage, parseVoiceLanguage } from '../catalogue/voice-language';
 
 /** The language the app speaks in, kept across launches; English until a parent picks another. */
 @Injectable({ providedIn: 'root' })

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { levelGainDb } from './level.ts';
 import { dropLeadingFrames } from './mp3-frames.ts';
-import type { VoiceLanguage } from '../../../src/app/services/voice-language.ts';
+import type { VoiceLanguage } from '../../../src/app/catalogue/voice-language.ts';
 
 /** Debian tools the recordings need; CI never runs them (the outputs are committed). */
 const TOOLS: { bin: string; pkg: string }[] = [

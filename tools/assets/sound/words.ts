@@ -3,7 +3,7 @@ import { toCardinal as en } from 'n2words/en-US';
 import { toCardinal as es } from 'n2words/es-ES';
 import { toCardinal as fr } from 'n2words/fr-FR';
 import { toCardinal as it } from 'n2words/it-IT';
-import type { VoiceLanguage } from '../../../src/app/services/voice-language.ts';
+import type { VoiceLanguage } from '../../../src/app/catalogue/voice-language.ts';
 
 const CARDINALS: Record<VoiceLanguage, (n: number) => string> = { en, es, fr, de, it };
 
