@@ -1,4 +1,4 @@
-import { HistoryWindow } from '../app/navigation/app-history.service';
+import { HistoryWindow } from '../app/history/app-history.service';
 
 interface Entry {
   state: unknown;

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import { LazyIonicController } from '../lazy-ionic-controller';
-import { AppHistoryService } from '../navigation/app-history.service';
+import { AppHistoryService } from '../history/app-history.service';
 
 /** The longest closing every dialog may take before going on regardless. */
 const CLOSE_ALL_MS = 2000;

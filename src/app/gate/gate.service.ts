@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { LazyIonicController } from '../lazy-ionic-controller';
-import { AppHistoryService } from '../navigation/app-history.service';
+import { AppHistoryService } from '../history/app-history.service';
 import { GATE_LANGUAGE } from './gate-language';
 
 /** The gate's accessible name. */

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
 import { DialogService } from '../dialogs/dialog.service';
-import { AppHistoryService } from './app-history.service';
+import { AppHistoryService } from '../history/app-history.service';
 import { backAction } from './back-button.service';
 import { GoHomeService } from './go-home.service';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DialogService } from '../dialogs/dialog.service';
-import { AppHistoryService } from './app-history.service';
+import { AppHistoryService } from '../history/app-history.service';
 
 export const HOME_PATH = '/home';
 
