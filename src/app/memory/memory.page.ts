@@ -7,7 +7,7 @@ import { DataService } from '../services/data.service';
 import { ShareService } from '../services/share.service';
 import { SpeechService } from '../services/speech.service';
 import { VoiceLanguageService } from '../services/voice-language.service';
-import { dispatchShare } from '../sharing/share-dispatch';
+import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
 import { MEMORY_RANDOM, MEMORY_SCHEDULER } from './memory-tokens';
 

@@ -5,7 +5,7 @@ import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-inf
 import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
 import { PictureTextButtonComponent } from '../ui/picture-text-button.component';
-import { dispatchShare } from '../sharing/share-dispatch';
+import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { ShareRowComponent } from '../ui/share-row.component';

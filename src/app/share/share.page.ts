@@ -9,7 +9,7 @@ import { LeavingGateService } from '../services/leaving-gate.service';
 import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
 import { pngDataUriOrEmpty } from '../sharing/png-data-uri';
-import { dispatchShare } from '../sharing/share-dispatch';
+import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
 
 /** Shows the child's painted picture and shares it with the app's message and link. */

@@ -1,5 +1,5 @@
-import { ShareService } from '../services/share.service';
-import { ShareTarget } from './share-target';
+import { ShareService } from './share.service';
+import { ShareTarget } from '../sharing/share-target';
 
 /**
  * Every share button of every screen goes through here. A value outside `ShareTarget` (a

@@ -1,6 +1,6 @@
-import { ShareService } from '../services/share.service';
+import { ShareService } from './share.service';
 import { dispatchShare } from './share-dispatch';
-import { ShareTarget } from './share-target';
+import { ShareTarget } from '../sharing/share-target';
 
 describe('dispatchShare', () => {
   function fakeService() {
