@@ -4,7 +4,7 @@ import { GoHomeService } from '../navigation/go-home.service';
 import { GrownUpSettingsService } from '../services/grown-up-settings.service';
 import { VOICE_LANGUAGES } from '../catalogue/voice-language';
 import { VoiceLanguageService } from '../services/voice-language.service';
-import { GrownUpsEntryService } from './grown-ups-entry.service';
+import { GrownUpsEntryService } from '../services/grown-ups-entry.service';
 
 /**
  * The parent's corner: the voice, the tracing guide on the writing board and
