@@ -6,6 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { DIALOG_PAGES, DialogPages } from './dialogs/dialog-pages';
 import { GATE_LANGUAGE } from './gate/gate-language';
 import { prefersReducedMotion, provideIonic } from './ionic.providers';
 import { provideHeaderActions } from './navigation/app-header-actions';
@@ -16,6 +17,12 @@ import { providePlatformBridges } from './platform/platform.providers';
 import { VoiceLanguageService } from './services/voice-language.service';
 import { NoticeComponent } from './ui/notice.component';
 import { NoticeService } from './ui/notice.service';
+
+/** The dialogs' pages, each fetched the first time its dialog opens. */
+const dialogPages: DialogPages = {
+  rateApp: () => import('./rate-app/rate-app.page').then((m) => m.RateAppPage),
+  moreApps: () => import('./more-apps/more-apps.page').then((m) => m.MoreAppsPage),
+};
 
 @NgModule({
   declarations: [AppComponent],
@@ -28,6 +35,7 @@ import { NoticeService } from './ui/notice.service';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformBridges(),
     provideHeaderActions(),
+    { provide: DIALOG_PAGES, useValue: dialogPages },
     // The grown-ups' question writes its digits in the app's voice language.
     { provide: GATE_LANGUAGE, useFactory: (voice: VoiceLanguageService) => () => voice.language(), deps: [VoiceLanguageService] },
     { provide: Notice, useExisting: NoticeService },

@@ -1,21 +1,16 @@
-import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { LazyIonicController } from '../lazy-ionic-controller';
 import { AppHistoryService } from '../history/app-history.service';
+import { DIALOG_PAGES, DialogPageLoader, DialogPages } from './dialog-pages';
 
 /** The longest closing every dialog may take before going on regardless. */
 const CLOSE_ALL_MS = 2000;
 
 interface Dialog {
-  load: () => Promise<Type<unknown>>;
+  load: DialogPageLoader;
   /** The dialog's accessible name, as the button that opens it reads. */
   name: string;
 }
-
-/** The two dialogs, each loaded the first time it is opened. */
-const DIALOGS = {
-  rateApp: { load: () => import('../rate-app/rate-app.page').then((m) => m.RateAppPage), name: 'Rate app' },
-  moreApps: { load: () => import('../more-apps/more-apps.page').then((m) => m.MoreAppsPage), name: 'More apps' },
-} satisfies Record<string, Dialog>;
 
 /**
  * Opens the rate-app and more-apps pages as dialogs over whatever screen is
@@ -25,20 +20,29 @@ const DIALOGS = {
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
+  private readonly injector = inject(EnvironmentInjector);
   /** Ionic's modal code is large and only dialogs need it: fetched with the first dialog. */
-  private readonly modals = new LazyIonicController(inject(EnvironmentInjector), () =>
+  private readonly modals = new LazyIonicController(this.injector, () =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
   private readonly history = inject(AppHistoryService);
+  /**
+   * The two dialogs, each loaded the first time it is opened. Their pages are looked up then
+   * too: the app module provides them, and a screen tested on its own opens none.
+   */
+  private readonly dialogs = {
+    rateApp: { load: () => this.injector.get(DIALOG_PAGES).rateApp(), name: 'Rate app' },
+    moreApps: { load: () => this.injector.get(DIALOG_PAGES).moreApps(), name: 'More apps' },
+  } satisfies Record<keyof DialogPages, Dialog>;
   private busy = false;
   private closing: Promise<void> | undefined;
 
   rateApp(): Promise<void> {
-    return this.present(DIALOGS.rateApp);
+    return this.present(this.dialogs.rateApp);
   }
 
   moreApps(): Promise<void> {
-    return this.present(DIALOGS.moreApps);
+    return this.present(this.dialogs.moreApps);
   }
 
   /** Closes the dialog on top, keeping the screen beneath. */
