@@ -98,14 +98,27 @@ test.describe('navigation follows the screen stack', () => {
     await details.getByRole('button', { name: 'Rate app' }).click();
     const modal = page.locator('ion-modal');
     await expect(modal.locator('app-rate-app')).toBeVisible();
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
-    const home = (await modal.getByRole('button', { name: 'Home', exact: true }).boundingBox())!;
     await modal.getByRole('button', { name: 'Close' }).click();
-    // A quick second tap: the dialog is animating out when its home button is hit.
-    await page.waitForFunction(() => document.querySelector<HTMLElement>('ion-modal')?.style.pointerEvents === 'none', undefined, {
-      polling: 'raf',
-    });
-    await page.mouse.click(home.x + home.width / 2, home.y + home.height / 2);
+    // A quick second tap: the dialog is on its way out when its home button is hit. Its exit is
+    // held mid-way so the tap lands where the home button is then, not where it was before the
+    // entrance or the exit moved it.
+    const point = await page.waitForFunction(
+      () => {
+        const dialog = document.querySelector<HTMLElement>('ion-modal');
+        if (dialog?.style.pointerEvents !== 'none') return false;
+        const exit = [...(dialog.shadowRoot?.children ?? [])].flatMap((part) => part.getAnimations({ subtree: true }));
+        if (exit.length === 0) return false;
+        for (const animation of exit) animation.pause();
+        (window as Window & { heldExit?: Animation[] }).heldExit = exit;
+        const home = dialog.querySelector('[data-testid="home"]')!.getBoundingClientRect();
+        return { x: home.x + home.width / 2, y: home.y + home.height / 2 };
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    const tap = (await point.jsonValue()) as { x: number; y: number };
+    await page.mouse.click(tap.x, tap.y);
+    await page.evaluate(() => (window as Window & { heldExit?: Animation[] }).heldExit?.forEach((animation) => animation.play()));
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home .tile').first()).toBeVisible();
