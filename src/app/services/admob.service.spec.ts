@@ -256,20 +256,32 @@ describe('AdmobService', () => {
       await nextAttemptAfter(loads, 4_000);
     });
 
-    it('stops once the phone is offline, and the interstitial and the rewarded video wait apart', async () => {
+    it('keeps trying at the growing pause while the phone is offline, and loads once it is back', async () => {
       setup();
       const loads = failingLoads();
       await init();
       await nextAttemptAfter(loads, 2_000);
-      bridge.emit('onRewardedVideoAdFailedToLoad');
       store.set('network', 'deactive');
-      clock.advance(4_000);
-      await settle();
-      expect(loads.attempts()).toBe(2);
-      // Both attempts came at their own pause, found the phone offline and left nothing waiting.
-      expect(bridge.ops('prepareRewardVideo')).toHaveLength(1);
-      expect(log.mock.calls.filter((call: unknown[]) => call[0] === 'not connected')).toHaveLength(2);
+      for (const pause of [4_000, 8_000, 16_000]) {
+        clock.advance(pause);
+        await settle();
+        expect(clock.pending, `another attempt waits after the offline one at ${pause} ms`).toBe(1);
+      }
+      expect(loads.attempts(), 'nothing is asked of the SDK offline').toBe(2);
+      store.set('network', 'active');
+      loads.succeedNext();
+      await nextAttemptAfter(loads, 32_000);
       expect(clock.pending).toBe(0);
+    });
+
+    it('the interstitial and the rewarded video wait apart', async () => {
+      setup();
+      const loads = failingLoads();
+      await init();
+      bridge.emit('onRewardedVideoAdFailedToLoad');
+      await nextAttemptAfter(loads, 2_000);
+      expect(bridge.ops('prepareRewardVideo')).toHaveLength(2);
+      expect(clock.pending).toBe(1);
     });
   });
 

@@ -21,8 +21,12 @@ export class AdmobService {
   private readonly storage = inject(StorageService);
   private readonly retries = inject(AD_RETRY_SCHEDULER);
   // A failed load is tried again after a growing pause rather than at once.
-  private readonly interstitialRetry = new AdRetry('interstitial', this.retries, () => void this.onlyPrepareInterstitialAd());
-  private readonly rewardedRetry = new AdRetry('rewarded video', this.retries, () => void this.onlyPrepareRewardedVideoAd());
+  private readonly interstitialRetry: AdRetry = new AdRetry('interstitial', this.retries, () =>
+    this.retryOnline(this.interstitialRetry, () => this.onlyPrepareInterstitialAd()),
+  );
+  private readonly rewardedRetry: AdRetry = new AdRetry('rewarded video', this.retries, () =>
+    this.retryOnline(this.rewardedRetry, () => this.onlyPrepareRewardedVideoAd()),
+  );
 
   interstitialOptions: InterstitialOptions = { adId: '', adSize: SMART_BANNER_SIZE, isTesting: false, position: BOTTOM_CENTER_POSITION };
   rewardedOptions: RewardedOptions = { adId: '', isTesting: false };
@@ -138,6 +142,19 @@ export class AdmobService {
       return false;
     }
     return true;
+  }
+
+  /**
+   * A retry that finds the phone offline waits the next, longer pause and looks again: no
+   * failure event would come to start one, and the ads would stop for the rest of the launch.
+   */
+  private retryOnline(retry: AdRetry, prepare: () => Promise<void>): void {
+    if (this.store.get(StoredKeys.network) !== 'active') {
+      console.log('not connected');
+      retry.failed();
+      return;
+    }
+    void prepare();
   }
 
   private runCallback(): void {

@@ -14,8 +14,15 @@ export class GrownUpsEntryService {
   private readonly gate = inject(GateService);
   private readonly nav = inject(NavController);
   private pass = false;
+  private opening: Promise<void> | undefined;
 
-  async open(): Promise<void> {
+  /** A second tap on the padlock while the first is on its way joins it: one question, one corner. */
+  open(): Promise<void> {
+    this.opening ??= this.askThenOpen().finally(() => (this.opening = undefined));
+    return this.opening;
+  }
+
+  private async askThenOpen(): Promise<void> {
     if (!(await this.gate.ask())) return;
     this.pass = true;
     try {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMemoryStore } from '../../testing/memory-key-value-store';
+import { settle } from '../../testing/settle';
 import { GateService } from '../gate/gate.service';
 import { GrownUpSettingsService } from './grown-up-settings.service';
 import { LeavingGateService } from './leaving-gate.service';
@@ -29,7 +30,7 @@ describe('LeavingGateService', () => {
     const go = vi.fn();
     leaving.leave(go);
     expect(go).not.toHaveBeenCalled();
-    await Promise.resolve();
+    await settle();
     expect(gate.ask).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledTimes(times);
   });
@@ -39,7 +40,7 @@ describe('LeavingGateService', () => {
     const [first, second] = [vi.fn(), vi.fn()];
     leaving.leave(first);
     leaving.leave(second);
-    await Promise.resolve();
+    await settle();
     expect(gate.ask).toHaveBeenCalledTimes(1);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
     // Once answered, the next tap asks again.
@@ -52,7 +53,7 @@ describe('LeavingGateService', () => {
     settings.setAskBeforeLeaving(true);
     const go = vi.fn();
     leaving.leave(go);
-    await Promise.resolve();
+    await settle();
     expect(gate.ask).toHaveBeenCalledTimes(1);
     expect(go).not.toHaveBeenCalled();
   });
