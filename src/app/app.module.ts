@@ -1,4 +1,4 @@
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideEnvironmentInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -36,11 +36,13 @@ const dialogPages: DialogPages = {
     ...providePlatformBridges(),
     provideHeaderActions(),
     { provide: DIALOG_PAGES, useValue: dialogPages },
-    // The grown-ups' question writes its digits in the app's voice language.
+    // The grown-ups' question is written in the app's language.
     { provide: GATE_LANGUAGE, useFactory: (voice: VoiceLanguageService) => () => voice.language(), deps: [VoiceLanguageService] },
     { provide: Notice, useExisting: NoticeService },
     provideNavigationFailureNotice(),
     provideOfflineCache(),
+    // The app's language, and the page's lang with it, are settled before the first screen draws.
+    provideEnvironmentInitializer(() => inject(VoiceLanguageService)),
   ],
   bootstrap: [AppComponent],
 })

@@ -9,7 +9,7 @@ import { uiPictures } from './draw/ui.ts';
 import { encodePng, renderSvg } from './lib/raster.ts';
 import { AZERBAIJANI, VOICES, speak } from './sound/speech.ts';
 import { numberWords } from './sound/words.ts';
-import { CHILD_TEXTS } from '../../src/app/services/child-texts.ts';
+import { COLOUR_NAMES } from './sound/colour-names.ts';
 import { VOICE_LANGUAGES } from '../../src/app/catalogue/voice-language.ts';
 import { PENCIL_COLORS } from '../../src/engines/draw/pencils.ts';
 
@@ -75,7 +75,7 @@ export function assetJobs(): AssetJob[] {
   for (const { code } of VOICE_LANGUAGES) {
     for (const n of NUMBERS) add(`src/assets/sound/number/${n}.${code}.mp3`, 'recording', () => speak(numberWords(n, code), VOICES[code]));
     for (const c of PALETTE_COLORS)
-      add(`src${colorNameSoundPath(c, code)}`, 'recording', () => speak(CHILD_TEXTS[code].colors[c.key], VOICES[code]));
+      add(`src${colorNameSoundPath(c, code)}`, 'recording', () => speak(COLOUR_NAMES[code][c.key], VOICES[code]));
   }
   add('src/assets/sound/number/96.az.mp3', 'recording', () => speak('doxsan altı', AZERBAIJANI));
   add(

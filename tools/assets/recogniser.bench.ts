@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
-import { CHILD_TEXTS } from '../../src/app/services/child-texts.ts';
+import { COLOUR_NAMES } from './sound/colour-names.ts';
 import { VOICE_LANGUAGES, type VoiceLanguage } from '../../src/app/catalogue/voice-language.ts';
 import { rmsLevelDb } from './sound/level.ts';
 import { numberWords } from './sound/words.ts';
@@ -117,7 +117,7 @@ async function main(): Promise<void> {
     console.log(`${code}: ${files.length} files, ${e.kb}; loudness spread ${e.spread}; speech starts by ${e.latest}`);
   }
   const numbers: Item[] = NUMBERS.map((n) => ({ file: numberFile(n, 'en'), phrase: spoken(numberWords(n, 'en')) }));
-  const colors: Item[] = PALETTE_COLORS.map((c) => ({ file: colorFile('en', c), phrase: spoken(CHILD_TEXTS.en.colors[c.key]) }));
+  const colors: Item[] = PALETTE_COLORS.map((c) => ({ file: colorFile('en', c), phrase: spoken(COLOUR_NAMES.en[c.key]) }));
   const items = [...numbers, ...colors];
   const grammar = items.map((i) => i.phrase);
   const dir = mkdtempSync(join(tmpdir(), 'wm-recognise-'));

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { providePhoneLanguage } from '../../testing/fake-phone-language';
 import { provideHeaderActions } from '../navigation/app-header-actions';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -31,6 +32,7 @@ describe('DetailsPage', () => {
     TestBed.configureTestingModule({
       imports: [DetailsPageModule],
       providers: [
+        providePhoneLanguage(),
         provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: AudioPlayer, useValue: audio },
@@ -134,7 +136,7 @@ describe('DetailsPage', () => {
 
   it('the header share icon starts the general share of the app', () => {
     const { element } = open(3);
-    element.querySelector<HTMLElement>('ion-header app-image-button[label=Share] button')?.click();
+    element.querySelector<HTMLElement>('ion-header app-image-button button[aria-label=Share]')?.click();
     expect(shares.share).toHaveBeenCalledTimes(1);
     expect([shares.sharefb, shares.sharewp, shares.shareinsta].every((spy) => spy.mock.calls.length === 0)).toBe(true);
   });

@@ -8,6 +8,7 @@ import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
 import { DialogService } from '../dialogs/dialog.service';
 import { SpeechService } from '../services/speech.service';
+import { VoiceLanguageService } from '../services/voice-language.service';
 import { ACTIVITY_ITEMS, ActivityItem } from './activity-items';
 
 const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
@@ -33,6 +34,7 @@ export class DetailsPage {
 
   readonly games = viewChild<ElementRef<HTMLElement>>('games');
   readonly items = ACTIVITY_ITEMS;
+  readonly texts = inject(VoiceLanguageService).texts;
   readonly picture = numberPicturePath;
 
   constructor() {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { providePhoneLanguage } from '../../testing/fake-phone-language';
 import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { provideHeaderActions } from '../navigation/app-header-actions';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -35,6 +36,7 @@ describe('DrawPage', () => {
     TestBed.configureTestingModule({
       imports: [DrawPageModule],
       providers: [
+        providePhoneLanguage(),
         provideMemoryStore(),
         provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(id === undefined ? {} : { id })) } },

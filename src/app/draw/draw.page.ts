@@ -19,6 +19,7 @@ import { findEntry } from '../catalogue/lookup';
 import { parseQueryId } from '../catalogue/query-id';
 import { DataService } from '../services/data.service';
 import { GrownUpSettingsService } from '../services/grown-up-settings.service';
+import { VoiceLanguageService } from '../services/voice-language.service';
 
 /** Copying the number freehand on a board, with fourteen coloured pencils. */
 @Component({
@@ -52,6 +53,7 @@ export class DrawPage implements AfterViewInit, OnDestroy {
   readonly guideFailed = signal(false);
 
   readonly pencils = PENCILS;
+  readonly texts = inject(VoiceLanguageService).texts;
   readonly colors = PENCIL_COLORS;
   readonly selectedIndex = signal(FIRST_PENCIL.index);
   readonly selectedColor = signal(FIRST_PENCIL.color);

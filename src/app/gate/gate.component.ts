@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { Digit, GateAttempt, QUESTION_LENGTH } from '../../engines/gate';
+import { APP_TEXTS } from '../language/texts';
+import { GATE_LANGUAGE } from './gate-language';
 import { GATE_RANDOM } from './gate-random';
 
 /** How the dialog is closed once the right digits were tapped; any other way is a "no". */
@@ -19,22 +21,22 @@ const ROWS: readonly (readonly Digit[])[] = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [0
   template: `
     <div class="card">
       <img class="lock" src="assets/image/general/icon/lock.png" alt="" width="56" height="56" />
-      <h2 class="title">For grown-ups</h2>
-      <p class="question" data-testid="gate-question" aria-live="polite">To continue, tap: {{ prompt() }}</p>
+      <h2 class="title">{{ texts().title }}</h2>
+      <p class="question" data-testid="gate-question" aria-live="polite">{{ texts().question(prompt()) }}</p>
       <div class="progress" aria-hidden="true" data-testid="gate-progress">
         @for (slot of slots; track slot) {
           <span class="dot" [class.filled]="slot < progress()"></span>
         }
       </div>
-      <p class="again" role="status">{{ wrong() ? 'Not quite: here are new numbers.' : '' }}</p>
-      <div class="keypad" role="group" aria-label="Digits">
+      <p class="again" role="status">{{ wrong() ? texts().wrong : '' }}</p>
+      <div class="keypad" role="group" [attr.aria-label]="texts().digits">
         @for (row of rows; track $index) {
           @for (digit of row; track digit) {
             <button type="button" class="key" [class.zero]="digit === 0" (click)="press(digit)">{{ digit }}</button>
           }
         }
       </div>
-      <button type="button" class="cancel" (click)="cancel()">Cancel</button>
+      <button type="button" class="cancel" (click)="cancel()">{{ texts().cancel }}</button>
     </div>
   `,
   styles: `
@@ -137,7 +139,10 @@ export class GateComponent {
   private readonly attempt = new GateAttempt(inject(GATE_RANDOM));
   private passed = false;
 
-  /** The words for 0 to 9 in the app's voice language. */
+  /** The question, its messages and buttons, in the app's language. */
+  private readonly language = inject(GATE_LANGUAGE);
+  readonly texts = computed(() => APP_TEXTS[this.language()].gate);
+  /** The words for 0 to 9 in the app's language. */
   readonly words = input.required<readonly string[]>();
 
   readonly rows = ROWS;

@@ -1,10 +1,9 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { LazyIonicController } from '../lazy-ionic-controller';
 import { AppHistoryService } from '../history/app-history.service';
+import { APP_TEXTS } from '../language/texts';
 import { GATE_LANGUAGE } from './gate-language';
 
-/** The gate's accessible name. */
-export const GATE_NAME = 'For grown-ups';
 /** What marks the history entry the gate stands on, apart from a dialog's beneath it. */
 const GATE_ENTRY = 'wmGate';
 
@@ -12,7 +11,7 @@ const GATE_ENTRY = 'wmGate';
  * Asks the grown-ups' question over whatever is showing, a dialog included,
  * and tells whether it was answered. Cancel, a tap beside it, the phone's back
  * and history back all close it with a "no" and leave everything beneath as it
- * was. The digits are written in the app's voice language; the question's code
+ * was. The question is written in the app's language; the question's code
  * and words are fetched with the first ask.
  */
 @Injectable({ providedIn: 'root' })
@@ -33,16 +32,17 @@ export class GateService {
   private async open(): Promise<boolean> {
     let stopListening = (): void => undefined;
     try {
+      const language = this.language();
       const [modals, { GateComponent, GATE_PASSED }, words] = await Promise.all([
         this.modals.get(),
         import('./gate.component'),
-        import('./digit-words').then((m) => m.digitWords(this.language())),
+        import('./digit-words').then((m) => m.digitWords(language)),
       ]);
       const modal = await modals.create({
         component: GateComponent,
         componentProps: { words },
         cssClass: 'wm-gate',
-        htmlAttributes: { 'aria-label': GATE_NAME },
+        htmlAttributes: { 'aria-label': APP_TEXTS[language].gate.title },
       });
       this.history.pushDialogEntry(GATE_ENTRY);
       stopListening = this.history.onPopState(() => {

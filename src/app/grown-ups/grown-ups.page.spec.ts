@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { providePhoneLanguage } from '../../testing/fake-phone-language';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { GateService } from '../gate/gate.service';
 import { provideHeaderActions } from '../navigation/app-header-actions';
@@ -20,6 +21,7 @@ describe('GrownUpsPage', () => {
     TestBed.configureTestingModule({
       imports: [GrownUpsPageModule],
       providers: [
+        providePhoneLanguage(),
         provideHeaderActions(),
         provideFakeSharingBridges(),
         { provide: PlatformInfo, useValue: new FakePlatformInfo('android') },

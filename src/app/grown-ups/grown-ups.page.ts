@@ -7,7 +7,7 @@ import { VoiceLanguageService } from '../services/voice-language.service';
 import { GrownUpsEntryService } from '../services/grown-ups-entry.service';
 
 /**
- * The parent's corner: the voice, the tracing guide on the writing board and
+ * The parent's corner: the app's language (voice and words), the tracing guide on the writing board and
  * the question before leaving the app. Each change is stored and applied at
  * once. Its address alone shows nothing but the grown-ups' question; a "no"
  * goes home.
@@ -25,6 +25,7 @@ export class GrownUpsPage {
   readonly settings = inject(GrownUpSettingsService);
   readonly voice = inject(VoiceLanguageService);
   readonly languages = VOICE_LANGUAGES;
+  readonly texts = this.voice.texts;
   readonly unlocked = signal(inject(GrownUpsEntryService).takePass());
 
   constructor() {

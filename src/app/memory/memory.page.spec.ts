@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { providePhoneLanguage } from '../../testing/fake-phone-language';
 import { provideHeaderActions } from '../navigation/app-header-actions';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeAudioPlayer } from '../../testing/fake-audio-player';
@@ -40,6 +41,7 @@ describe('MemoryPage', () => {
     TestBed.configureTestingModule({
       imports: [MemoryPageModule],
       providers: [
+        providePhoneLanguage(),
         provideHeaderActions(),
         { provide: MEMORY_SCHEDULER, useValue: scheduler },
         { provide: MEMORY_RANDOM, useValue: seeded(5) },
@@ -184,7 +186,7 @@ describe('MemoryPage', () => {
     expect(audio.loaded[0].src).toBe(`/assets/sound/number/${first}.fr.mp3`);
     wait(2000);
     expect(element.querySelector('.result h2')?.textContent).toBe('Génial\u00a0!');
-    expect(text('new-high-score')).toBe('Nouveau record : 00:05');
+    expect(text('new-high-score')).toBe('Nouveau record\u00a0: 00:05');
     expect(element.querySelector('.play-again')?.textContent?.trim()).toBe('On rejoue\u00a0?');
   });
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { Card, Memory, MemorySnapshot, getSecondsAsDigitalClock } from '../../engines/memory';
+import { Card, Memory, MemorySnapshot } from '../../engines/memory';
 import { getRandom } from '../../engines/random';
 import { NumberEntry } from '../catalogue/number-entry';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -7,6 +7,7 @@ import { DataService } from '../services/data.service';
 import { ShareService } from '../services/share.service';
 import { SpeechService } from '../services/speech.service';
 import { VoiceLanguageService } from '../services/voice-language.service';
+import { clockIn, numberIn } from '../language/texts';
 import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
 import { MEMORY_RANDOM, MEMORY_SCHEDULER } from './memory-tokens';
@@ -25,7 +26,8 @@ export class MemoryPage implements OnDestroy {
   private readonly shareService = inject(ShareService);
   private readonly speech = inject(SpeechService);
   /** The result box's words, in the voice's language. */
-  readonly texts = inject(VoiceLanguageService).texts;
+  private readonly languages = inject(VoiceLanguageService);
+  readonly texts = this.languages.texts;
   private readonly random = inject(MEMORY_RANDOM);
 
   readonly numbers = inject(DataService).numbers;
@@ -45,7 +47,7 @@ export class MemoryPage implements OnDestroy {
   private readonly state = signal<MemorySnapshot<NumberEntry>>(this.game.snapshot());
   /** The game as shown: its cards, clock, stage, board (a new one grows in) and best time. */
   readonly view = this.state.asReadonly();
-  readonly time = computed(() => getSecondsAsDigitalClock(this.view().seconds));
+  readonly time = computed(() => this.getSecondsAsDigitalClock(this.view().seconds));
 
   constructor() {
     try {
@@ -74,8 +76,9 @@ export class MemoryPage implements OnDestroy {
     this.game.correctAnswer();
   }
 
+  /** "01:05", its digits written by the app's language. */
   getSecondsAsDigitalClock(inputSeconds: number): string {
-    return getSecondsAsDigitalClock(inputSeconds);
+    return clockIn(this.languages.language(), inputSeconds);
   }
 
   /** "Play Again?" */
@@ -84,7 +87,8 @@ export class MemoryPage implements OnDestroy {
   }
 
   cardName(card: Card<NumberEntry>): string {
-    return card.state === 'down' ? 'Card' : `Card ${card.entry.id}`;
+    const texts = this.texts().memory;
+    return card.state === 'down' ? texts.card : texts.cardOf(numberIn(this.languages.language(), card.entry.id));
   }
 
   share(target: ShareTarget): void {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { providePhoneLanguage } from '../../testing/fake-phone-language';
 import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { provideHeaderActions } from '../navigation/app-header-actions';
 import { FakePlatformInfo, FakePlatformName } from '../../testing/fake-platform-info';
@@ -47,6 +48,7 @@ describe('MoreAppsPage', () => {
     TestBed.configureTestingModule({
       imports: [MoreAppsPage],
       providers: [
+        providePhoneLanguage(),
         provideMemoryStore(),
         provideHeaderActions(),
         ...provideFakeSharingBridges(),
@@ -75,7 +77,7 @@ describe('MoreAppsPage', () => {
     const { rows, element } = open('android');
     expect(rows()).toEqual([]);
     expect(emptyState(element)).toBe('More apps are on their way');
-    expect(element.querySelector('app-image-button[label=Home]')).not.toBeNull();
+    expect(element.querySelector('app-image-button button[aria-label=Home]')).not.toBeNull();
     expect(log).toHaveBeenCalledWith([]);
     expect(hideBanner).toHaveBeenCalledTimes(1);
   });

@@ -6,6 +6,7 @@ import { AdGatewayService } from '../services/ad-gateway.service';
 import { StorageService } from '../services/storage.service';
 import { StoreLinkService } from '../services/store-link.service';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { VoiceLanguageService } from '../services/voice-language.service';
 
 /** Shown for an app of the list that has no picture of its own. */
 export const FALLBACK_APP_PICTURE = 'assets/image/puzzle/size.png';
@@ -23,6 +24,7 @@ export class MoreAppsPage implements OnInit {
   private readonly platform = inject(PlatformInfo);
   private readonly storage = inject(StorageService);
   private readonly ads = inject(AdGatewayService);
+  readonly texts = inject(VoiceLanguageService).texts;
 
   readonly pl: PlatformKey = platformKey(this.platform);
 

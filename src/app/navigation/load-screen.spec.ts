@@ -53,7 +53,7 @@ describe('a lazy screen whose code fails to arrive', () => {
 
     expect(await open('/paint')).toBe(false);
     expect(router.url).toBe('/home');
-    expect(notice.shown).toEqual(['Please try again']);
+    expect(notice.shown).toEqual(['tryAgain']);
 
     expect(await open('/paint')).toBe(true);
     expect(router.url).toBe('/paint');

@@ -10,7 +10,7 @@ export function provideNavigationFailureNotice(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const notice = inject(Notice);
     const events = inject(Router).events.subscribe((event) => {
-      if (event instanceof NavigationError) notice.show('Please try again');
+      if (event instanceof NavigationError) notice.show('tryAgain');
     });
     inject(DestroyRef).onDestroy(() => events.unsubscribe());
   });

@@ -11,10 +11,11 @@ export class AlertService {
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
 
-  async show(message: string): Promise<void> {
+  /** `message` with one button, `ok` ("OK"), both in the app's language. */
+  async show(message: string, ok: string): Promise<void> {
     try {
       const alerts = await this.alerts.get();
-      const alert = await alerts.create({ message, buttons: ['OK'] });
+      const alert = await alerts.create({ message, buttons: [ok] });
       await alert.present();
     } catch (error) {
       console.error('Could not show the alert', error);

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { providePhoneLanguage } from '../../testing/fake-phone-language';
 import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { FakePlatformInfo } from '../../testing/fake-platform-info';
 import { PlatformInfo } from '../platform/platform-info';
@@ -75,6 +76,7 @@ describe('PaintPage', () => {
     TestBed.configureTestingModule({
       imports: [PaintPageModule],
       providers: [
+        providePhoneLanguage(),
         provideMemoryStore(),
         provideHeaderActions(),
         ...provideFakeSharingBridges(),
@@ -369,7 +371,7 @@ describe('PaintPage', () => {
       const { page } = open('8');
       page.saveImage();
       await settle();
-      expect([alerts, notice.shown]).toEqual([[], ['Picture downloaded']]);
+      expect([alerts, notice.shown]).toEqual([[], ['pictureDownloaded']]);
     });
 
     it('reports a failed save with the error alert', async () => {

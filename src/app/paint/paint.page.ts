@@ -25,9 +25,9 @@ import { Gallery } from '../platform/gallery';
 import { Notice } from '../platform/notice';
 import { AndroidPermission, Permissions } from '../platform/permissions';
 import { DataService } from '../services/data.service';
-import { colorNameIn } from '../services/child-texts';
 import { SpeechService } from '../services/speech.service';
 import { VoiceLanguageService } from '../services/voice-language.service';
+import { colorNameIn } from '../language/texts';
 import { AlertService } from './alert.service';
 import {
   DRAW_DELAY_MS,
@@ -62,6 +62,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly view = inject(DOCUMENT).defaultView;
   private readonly speech = inject(SpeechService);
   private readonly languages = inject(VoiceLanguageService);
+  readonly texts = this.languages.texts;
   private readonly permissions = inject(Permissions);
   private readonly gallery = inject(Gallery);
   private readonly notice = inject(Notice);
@@ -170,11 +171,11 @@ export class PaintPage implements AfterViewInit, OnDestroy {
         this.dataURI = uri;
         const savedTo = await this.gallery.savePng(uri.replace(PNG_DATA_PREFIX, ''), { prefix: SAVE_PREFIX, mediaScanner: true });
         // A browser downloads the picture instead: it is not in the photos, and needs no OK.
-        if (savedTo === 'downloads') this.notice.show('Picture downloaded');
-        else await this.alerts.show('Image Saved to Photos');
+        if (savedTo === 'downloads') this.notice.show('pictureDownloaded');
+        else await this.alerts.show(this.texts().paint.saved, this.texts().paint.ok);
       } catch (error) {
         console.error('Saving the picture failed', error);
-        await this.alerts.show('ERROR TO SAVE IMAGE');
+        await this.alerts.show(this.texts().paint.saveFailed, this.texts().paint.ok);
       }
     });
   }

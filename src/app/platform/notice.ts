@@ -1,5 +1,8 @@
 /** The short notices the app shows over the screen: a few words, no button, gone on their own. */
-export type NoticeText = 'Link copied' | 'Could not copy the link' | 'Picture downloaded' | 'Please try again';
+import type { NoticeKey } from '../language/app-texts';
+
+/** Which notice: each is written in the app's language when it shows. */
+export type NoticeText = NoticeKey;
 
 /**
  * Tells the user, in a few words, what a tap did when nothing else on the screen shows it (a link

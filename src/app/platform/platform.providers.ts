@@ -9,6 +9,7 @@ import { Gallery, NativeGallery, WebGallery } from './gallery';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
 import { NativeNetworkMonitor, NetworkMonitor, WebNetworkMonitor } from './network';
 import { NativePermissions, Permissions, WebPermissions } from './permissions';
+import { NativePhoneLanguage, PhoneLanguage, WebPhoneLanguage } from './phone-language';
 import { NativePlatformInfo, PlatformInfo, WebPlatformInfo } from './platform-info';
 import { NativeShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
 import { NativeSocialSharing, SocialSharing, WebSocialSharing } from './social-sharing';
@@ -37,5 +38,6 @@ export function providePlatformBridges(native = Capacitor.isNativePlatform()): P
     bridge(AdBridge, NativeAdBridge, WebAdBridge, native),
     bridge(Permissions, NativePermissions, WebPermissions, native),
     bridge(Gallery, NativeGallery, WebGallery, native),
+    bridge(PhoneLanguage, NativePhoneLanguage, WebPhoneLanguage, native),
   ];
 }

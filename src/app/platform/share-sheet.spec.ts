@@ -22,7 +22,7 @@ describe('WebShareSheet', () => {
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     await sheet().open(request);
     expect(writeText.mock.calls).toEqual([['https://x.test']]);
-    expect((TestBed.inject(Notice) as FakeNotice).shown).toEqual(['Link copied']);
+    expect((TestBed.inject(Notice) as FakeNotice).shown).toEqual(['linkCopied']);
   });
 
   it('passes title, text and link, leaving out an empty link', async () => {

@@ -52,7 +52,7 @@ describe('WebShareFallback', () => {
     const appAddress = TestBed.inject(DOCUMENT).baseURI;
     expect(appAddress).toMatch(/^http/);
     expect(writeText.mock.calls).toEqual([[copied ?? appAddress]]);
-    expect(notice.shown).toEqual(['Link copied']);
+    expect(notice.shown).toEqual(['linkCopied']);
   });
 
   it('copies the link when the browser refuses its sheet, but not when the user closed it', async () => {
@@ -66,7 +66,7 @@ describe('WebShareFallback', () => {
     const web = fallback();
     await expect(web.share({ text: 'Hi', url: 'https://x.test/app' })).resolves.toBe('link-copied');
     await expect(web.share({ text: 'Hi', url: 'https://x.test/app' })).rejects.toThrow('closed');
-    expect([writeText.mock.calls.length, notice.shown]).toEqual([1, ['Link copied']]);
+    expect([writeText.mock.calls.length, notice.shown]).toEqual([1, ['linkCopied']]);
   });
 
   it('copies by selection where the clipboard refuses, and says so when that fails too', async () => {
@@ -77,7 +77,7 @@ describe('WebShareFallback', () => {
     await expect(web.share({ text: '', url: 'https://x.test/app' })).resolves.toBe('link-copied');
     await expect(web.share({ text: '', url: 'https://x.test/app' })).rejects.toThrow('could not be copied');
     expect(execCommand.mock.calls).toEqual([['copy'], ['copy']]);
-    expect(notice.shown).toEqual(['Link copied', 'Could not copy the link']);
+    expect(notice.shown).toEqual(['linkCopied', 'linkNotCopied']);
     expect(document.querySelectorAll('textarea')).toHaveLength(0);
   });
 
@@ -93,7 +93,7 @@ describe('WebShareFallback', () => {
     // jsdom has no execCommand of its own; remove any so the selection copy has nothing to call.
     if (!has.execCommand) Object.defineProperty(document, 'execCommand', { value: undefined, configurable: true });
     await expect(fallback().share({ text: 'Hi', url: 'https://x.test/app' })).rejects.toThrow('could not be copied');
-    expect(notice.shown).toEqual(['Could not copy the link']);
+    expect(notice.shown).toEqual(['linkNotCopied']);
   });
 
   it('finds the first web link in a text', () => {

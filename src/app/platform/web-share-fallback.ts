@@ -44,10 +44,10 @@ export class WebShareFallback {
       await this.copy(this.linkOf(content));
     } catch (error) {
       // Still a sign on screen, so the button is never silent; the caller logs the failure.
-      this.notice.show('Could not copy the link');
+      this.notice.show('linkNotCopied');
       throw error;
     }
-    this.notice.show('Link copied');
+    this.notice.show('linkCopied');
     return 'link-copied';
   }
 

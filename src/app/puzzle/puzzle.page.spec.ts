@@ -1,4 +1,5 @@
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
+import { providePhoneLanguage } from '../../testing/fake-phone-language';
 import { KeyValueStore } from '../platform/key-value-store';
 import { TestBed } from '@angular/core/testing';
 import { provideHeaderActions } from '../navigation/app-header-actions';
@@ -46,6 +47,7 @@ describe('PuzzlePage', () => {
     TestBed.configureTestingModule({
       imports: [PuzzlePageModule],
       providers: [
+        providePhoneLanguage(),
         provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap({ id })) } },
         { provide: NavController, useValue: new FakeNavController() },

@@ -7,6 +7,7 @@ import { PendingWork } from '../../engines/timers';
 import { findEntry, stepEntry, StepDirection } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
 import { VoiceLanguageService } from '../services/voice-language.service';
+import { numberIn } from '../language/texts';
 import { DataService } from '../services/data.service';
 import { JIGSAW_FACTORY, PictureJigsaw } from './jigsaw-factory';
 import { FADE_IN_MS, FADE_OUT_MS, FIT_DELAY_MS, GRID_SIZE, START_DELAY_MS } from './puzzle-steps';
@@ -21,8 +22,8 @@ import { FADE_IN_MS, FADE_OUT_MS, FIT_DELAY_MS, GRID_SIZE, START_DELAY_MS } from
 })
 export class PuzzlePage implements AfterViewInit, OnDestroy {
   private readonly numbers = inject(DataService).numbers;
-  /** "Well Done!" in the voice's language. */
-  readonly texts = inject(VoiceLanguageService).texts;
+  private readonly languages = inject(VoiceLanguageService);
+  readonly texts = this.languages.texts;
   private readonly createJigsaw = inject(JIGSAW_FACTORY);
 
   /** The query id as it came with the navigation. */
@@ -35,6 +36,12 @@ export class PuzzlePage implements AfterViewInit, OnDestroy {
   readonly containment = viewChild.required<ElementRef<HTMLElement>>('containment');
   readonly sourceImage = viewChild.required<ElementRef<HTMLImageElement>>('sourceImage');
   readonly pile = viewChild.required<ElementRef<HTMLElement>>('pile');
+
+  /** "The number 7", for a screen reader; nothing before the number is known. */
+  pictureName(): string {
+    const entry = this.numBer();
+    return entry ? this.texts().puzzle.picture(numberIn(this.languages.language(), entry.id)) : '';
+  }
 
   private jigsaw: PictureJigsaw | undefined;
   /** The delays of the start under way; a new start ends those of the one before. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { providePhoneLanguage } from '../../testing/fake-phone-language';
 import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { provideHeaderActions } from '../navigation/app-header-actions';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -23,6 +24,7 @@ describe('RateAppPage', () => {
     TestBed.configureTestingModule({
       imports: [RateAppPage],
       providers: [
+        providePhoneLanguage(),
         provideMemoryStore(),
         provideHeaderActions(),
         { provide: ExternalLink, useValue: links },

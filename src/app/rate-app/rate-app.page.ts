@@ -9,6 +9,9 @@ import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { ShareRowComponent } from '../ui/share-row.component';
+import { VoiceLanguageService } from '../services/voice-language.service';
+import { countIn } from '../language/texts';
+import { sharePlea } from '../sharing/share-plea';
 
 const STAR = 'assets/image/rateApp/star.png';
 const STAR_SELECTED = 'assets/image/rateApp/star_selected.png';
@@ -28,6 +31,8 @@ export class RateAppPage implements OnInit {
   private readonly platform = inject(PlatformInfo);
   private readonly storage = inject(StorageService);
   private readonly shareService = inject(ShareService);
+  private readonly languages = inject(VoiceLanguageService);
+  readonly texts = this.languages.texts;
 
   readonly stars = [1, 2, 3, 4, 5] as const;
   readonly starCount = signal(0);
@@ -42,6 +47,11 @@ export class RateAppPage implements OnInit {
     return this.starCount() >= star ? STAR_SELECTED : STAR;
   }
 
+  /** "3 stars", for a screen reader. */
+  starName(star: number): string {
+    return countIn(this.languages.language(), this.texts().rateApp.stars, star);
+  }
+
   setStars(count: number): void {
     if (this.showThankYou()) return;
     this.starCount.set(count);
@@ -49,7 +59,8 @@ export class RateAppPage implements OnInit {
 
   /** The plea above the share row, from the record in place now (so a remote text shows at once). */
   plea(): string {
-    return this.storage.config.sharing[platformKey(this.platform)].text;
+    const pl = platformKey(this.platform);
+    return sharePlea(this.storage.config.sharing[pl].text, pl, this.languages.language());
   }
 
   rate(): void {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { providePhoneLanguage } from '../../testing/fake-phone-language';
 import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { FakePlatformInfo, FakePlatformName } from '../../testing/fake-platform-info';
 import { FakeAnalytics, FakeShareSheet, FakeSocialSharing } from '../../testing/fake-sharing-bridges';
@@ -19,6 +20,7 @@ describe('ShareService', () => {
   function create(platform: FakePlatformName, sharing?: { title: string; path: string }) {
     TestBed.configureTestingModule({
       providers: [
+        providePhoneLanguage(),
         provideMemoryStore(),
         { provide: SocialSharing, useValue: social },
         { provide: ShareSheet, useValue: sheet },

@@ -5,6 +5,7 @@ import { ShareSheet } from '../platform/share-sheet';
 import { SocialSharing } from '../platform/social-sharing';
 import { LeavingGateService } from './leaving-gate.service';
 import { StorageService } from './storage.service';
+import { VoiceLanguageService } from './voice-language.service';
 
 type SocialTarget = 'facebook' | 'whatsapp' | 'instagram';
 
@@ -19,6 +20,7 @@ export class ShareService {
   private readonly sheet = inject(ShareSheet);
   private readonly analytics = inject(Analytics);
   private readonly leaving = inject(LeavingGateService);
+  private readonly texts = inject(VoiceLanguageService).texts;
 
   readonly message: string = '';
   readonly path: string = '';
@@ -47,7 +49,7 @@ export class ShareService {
   share(): void {
     this.leaving.leave(() => {
       this.sheet
-        .open({ title: 'Wordmeadow', text: this.message, url: this.path, dialogTitle: 'Share with friends' })
+        .open({ title: 'Wordmeadow', text: this.message, url: this.path, dialogTitle: this.texts().share.sheetTitle })
         .catch((error: unknown) => console.log('The share sheet did not complete', error));
       this.logShare('general');
     });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { providePhoneLanguage } from '../../testing/fake-phone-language';
 import { FakeAudioPlayer } from '../../testing/fake-audio-player';
 import { AudioPlayer, Sound } from '../platform/audio-player';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
@@ -10,6 +11,7 @@ describe('SpeechService', () => {
   function start(player: AudioPlayer, stored: Record<string, string> = {}) {
     TestBed.configureTestingModule({
       providers: [
+        providePhoneLanguage(),
         { provide: AudioPlayer, useValue: player },
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
       ],

@@ -1,12 +1,13 @@
+import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FakePhoneLanguage } from '../../testing/fake-phone-language';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
+import { parseVoiceLanguage } from '../catalogue/voice-language';
 import { KeyValueStore } from '../platform/key-value-store';
-import { PALETTE_COLORS } from '../paint/palette-colors';
-import { colorNameIn } from './child-texts';
-import { VOICE_LANGUAGES, parseVoiceLanguage } from '../catalogue/voice-language';
+import { PhoneLanguage } from '../platform/phone-language';
 import { VoiceLanguageService } from './voice-language.service';
 
-describe('voice language', () => {
+describe('the stored language', () => {
   it.each([
     ['es', 'es'],
     ['it', 'it'],
@@ -17,35 +18,79 @@ describe('voice language', () => {
     [' fr', 'en'],
     ['__proto__', 'en'],
   ] as const)('the stored %j means %s', (stored, language) => expect(parseVoiceLanguage(stored)).toBe(language));
+});
 
-  function start(stored: Record<string, string>) {
+describe('VoiceLanguageService', () => {
+  function start(stored: Record<string, string>, phone = new FakePhoneLanguage()) {
     const store = new MemoryKeyValueStore(stored);
-    TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
-    return { store, languages: TestBed.inject(VoiceLanguageService) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeyValueStore, useValue: store },
+        { provide: PhoneLanguage, useValue: phone },
+      ],
+    });
+    const page = TestBed.inject(DOCUMENT).documentElement;
+    page.lang = 'en';
+    return { store, phone, page, languages: TestBed.inject(VoiceLanguageService) };
   }
 
-  it('starts with the stored language, and a new choice applies at once and is stored', () => {
-    const { store, languages } = start({ 'voice-language': 'de' });
-    expect(languages.language()).toBe('de');
+  it("starts with the parent's stored choice over the phone's; a new choice applies at once, to the page too, and is stored", () => {
+    const { store, page, languages } = start({ 'voice-language': 'de' }, new FakePhoneLanguage(['fr-FR']));
+    expect([languages.language(), languages.texts().grownUps.language, page.lang]).toEqual(['de', 'Sprache', 'de']);
     languages.set('fr');
-    expect(languages.language()).toBe('fr');
+    expect([languages.language(), languages.texts().gate.cancel, page.lang]).toEqual(['fr', 'Annuler', 'fr']);
     expect(store.values.get('voice-language')).toBe('fr');
   });
 
-  it('an unknown stored value is English and stays in the store until a language is picked', () => {
-    const { store, languages } = start({ 'voice-language': 'klingon' });
-    expect(languages.language()).toBe('en');
+  it.each([
+    [['fr-FR', 'en-US'], 'fr'],
+    [['en-US', 'fr-FR'], 'en'],
+    [['ja-JP', 'it-IT'], 'it'],
+    [['pt-BR'], 'en'],
+    [[], 'en'],
+  ] as const)("without a stored choice follows the browser's languages %j: %s, and stores nothing", (tags, language) => {
+    const { store, page, languages } = start({}, new FakePhoneLanguage(tags));
+    expect([languages.language(), page.lang]).toEqual([language, language]);
+    expect(store.values.has('voice-language')).toBe(false);
+  });
+
+  it("an unknown stored value is no choice: the phone's language, and the value stays until a parent picks", () => {
+    const { store, languages } = start({ 'voice-language': 'klingon' }, new FakePhoneLanguage(['es-ES']));
+    expect(languages.language()).toBe('es');
     expect(store.values.get('voice-language')).toBe('klingon');
   });
-});
 
-describe('the child texts', () => {
-  it('name every palette colour in English as its recording is named, and apart in every language', () => {
-    // The English recording is "<key>.mp3" and speaks the name the title shows.
-    expect(PALETTE_COLORS.map((c) => colorNameIn(c.key, 'en').toLowerCase())).toEqual(PALETTE_COLORS.map((c) => c.key));
-    for (const { code } of VOICE_LANGUAGES) {
-      const names = PALETTE_COLORS.map((c) => colorNameIn(c.key, code));
-      expect(new Set(names).size, code).toBe(20);
-    }
+  describe('in the native shell, where the phone answers a moment later', () => {
+    it("starts in English and turns to the phone's language when it answers", async () => {
+      const { page, phone, languages } = start({}, new FakePhoneLanguage([], true));
+      expect(languages.language()).toBe('en');
+      phone.answer(['it-IT']);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect([languages.language(), languages.texts().header.rateApp, page.lang]).toEqual(['it', 'Valuta', 'it']);
+    });
+
+    it("a parent's choice made before the answer stays", async () => {
+      const { phone, languages } = start({}, new FakePhoneLanguage([], true));
+      languages.set('de');
+      phone.answer(['fr-FR']);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(languages.language()).toBe('de');
+    });
+
+    it('a stored choice never asks the phone; a failed answer keeps English and says why in the console', async () => {
+      const asked = new FakePhoneLanguage([], true);
+      const read = vi.spyOn(asked, 'read');
+      expect(start({ 'voice-language': 'es' }, asked).languages.language()).toBe('es');
+      expect(read).not.toHaveBeenCalled();
+
+      TestBed.resetTestingModule();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { phone, languages } = start({}, new FakePhoneLanguage([], true));
+      phone.fail(new Error('no plugin'));
+      await vi.waitFor(() => expect(error).toHaveBeenCalled());
+      expect(languages.language()).toBe('en');
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { providePhoneLanguage } from '../../testing/fake-phone-language';
 import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { provideHeaderActions } from '../navigation/app-header-actions';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
@@ -58,6 +59,7 @@ describe('SharePage', () => {
     TestBed.configureTestingModule({
       imports: [SharePageModule],
       providers: [
+        providePhoneLanguage(),
         provideMemoryStore(),
         provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
@@ -155,8 +157,8 @@ describe('SharePage', () => {
   it('opened with no paint screen beneath, back opens one in its place; home goes root', async () => {
     setUp();
     const { press } = open(PNG);
-    press('app-image-button[label=Back] button');
-    press('app-image-button[label=Home] button');
+    press('app-image-button button[aria-label=Back]');
+    press('app-image-button button[aria-label=Home]');
     await settle();
     expect(nav.calls).toHaveLength(2);
     expect(nav.calls).toEqual([

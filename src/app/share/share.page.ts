@@ -8,7 +8,9 @@ import { SocialSharing } from '../platform/social-sharing';
 import { LeavingGateService } from '../services/leaving-gate.service';
 import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
+import { VoiceLanguageService } from '../services/voice-language.service';
 import { pngDataUriOrEmpty } from '../sharing/png-data-uri';
+import { sharePlea } from '../sharing/share-plea';
 import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
 
@@ -27,6 +29,8 @@ export class SharePage {
   private readonly shareService = inject(ShareService);
   private readonly storage = inject(StorageService);
   private readonly leaving = inject(LeavingGateService);
+  private readonly languages = inject(VoiceLanguageService);
+  readonly texts = this.languages.texts;
 
   readonly pl: PlatformKey = platformKey(inject(PlatformInfo));
   /** The painted picture, or "" when the query holds none (or anything but a PNG data URI). */
@@ -46,7 +50,7 @@ export class SharePage {
 
   /** The plea above the share row, from the record in place now. */
   plea(): string {
-    return this.storage.config.sharing[this.pl].text;
+    return sharePlea(this.storage.config.sharing[this.pl].text, this.pl, this.languages.language());
   }
 
   /** The phone's share sheet leaves the app: behind the grown-ups' question when the parent asked for it. */

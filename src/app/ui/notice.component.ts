@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { VoiceLanguageService } from '../services/voice-language.service';
 import { NoticeService } from './notice.service';
 
 /**
@@ -9,8 +10,8 @@ import { NoticeService } from './notice.service';
   selector: 'app-notice',
   template: `
     <div class="live" role="status">
-      @if (text(); as text) {
-        <span class="bubble" data-testid="notice">{{ text }}</span>
+      @if (shown(); as key) {
+        <span class="bubble" data-testid="notice">{{ texts().notices[key] }}</span>
       }
     </div>
   `,
@@ -45,5 +46,6 @@ import { NoticeService } from './notice.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoticeComponent {
-  readonly text = inject(NoticeService).text;
+  readonly shown = inject(NoticeService).text;
+  readonly texts = inject(VoiceLanguageService).texts;
 }

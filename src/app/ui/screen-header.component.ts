@@ -1,5 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import type { MoreAppsPill } from '../language/app-texts';
+import { VoiceLanguageService } from '../services/voice-language.service';
 import { HeaderActions } from './header-actions';
 import { ImageButtonComponent } from './image-button.component';
 
@@ -7,8 +9,6 @@ import { ImageButtonComponent } from './image-button.component';
 export type HeaderIcons = 'general' | 'paint';
 /** Where the home button sits: first on a screen, centred in a dialog, last beside a back arrow. */
 export type HomePlace = 'start' | 'centre' | 'end' | 'none';
-/** The more-apps pill as each screen names it. */
-export type MoreAppsLabel = 'More Apps' | 'More' | 'Our apps';
 
 const ICON_FOLDER: Record<HeaderIcons, string> = {
   general: 'assets/image/general/icon/',
@@ -32,7 +32,7 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
           class="icon"
           src="assets/image/paint/paint_left.png"
           pressed="assets/image/paint/paint_left_click.png"
-          label="Back"
+          [label]="texts().header.back"
           (click)="backTap.emit()"
         />
       }
@@ -45,10 +45,10 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
         <ng-container *ngTemplateOutlet="homeButton" />
       }
       @if (rate()) {
-        <button type="button" class="wm-pill" (click)="actions.rateApp()">Rate app</button>
+        <button type="button" class="wm-pill" (click)="actions.rateApp()">{{ texts().header.rateApp }}</button>
       }
-      @if (more(); as label) {
-        <button type="button" class="wm-pill more" (click)="actions.moreApps()">{{ label }}</button>
+      @if (more(); as pill) {
+        <button type="button" class="wm-pill more" (click)="actions.moreApps()">{{ texts().header.moreApps[pill] }}</button>
       }
       <ng-content />
     </div>
@@ -58,7 +58,7 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
           class="icon"
           src="assets/image/general/icon/lock.png"
           pressed="assets/image/general/icon/lock_click.png"
-          label="Grown-ups"
+          [label]="texts().header.grownUps"
           data-testid="grown-ups"
           (click)="actions.grownUps()"
         />
@@ -68,7 +68,7 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
           class="icon"
           [src]="folder() + 'share.png'"
           [pressed]="folder() + 'share_click.png'"
-          label="Share"
+          [label]="texts().header.share"
           data-testid="header-share"
           (click)="actions.shareApp()"
         />
@@ -77,7 +77,9 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
         <ng-container *ngTemplateOutlet="homeButton" />
       }
       @if (close()) {
-        <button type="button" class="close" aria-label="Close" data-testid="close" (click)="actions.closeDialog()">×</button>
+        <button type="button" class="close" [attr.aria-label]="texts().header.close" data-testid="close" (click)="actions.closeDialog()">
+          ×
+        </button>
       }
     </div>
 
@@ -86,7 +88,7 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
         class="icon"
         [src]="folder() + 'home.png'"
         [pressed]="folder() + 'home_click.png'"
-        label="Home"
+        [label]="texts().header.home"
         data-testid="home"
         (click)="actions.goHome()"
       />
@@ -160,13 +162,14 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
 })
 export class ScreenHeaderComponent {
   protected readonly actions = inject(HeaderActions);
+  protected readonly texts = inject(VoiceLanguageService).texts;
 
   readonly icons = input<HeaderIcons>('general');
   readonly home = input<HomePlace>('start');
   readonly back = input(false);
   readonly rate = input(false);
-  /** The more-apps pill and its label; none when unset. */
-  readonly more = input<MoreAppsLabel>();
+  /** The more-apps pill, by the name its screen gives it; none when unset. */
+  readonly more = input<MoreAppsPill>();
   /** The app's share icon. */
   readonly share = input(false);
   /** The padlock that leads to the grown-ups' corner, behind their question. */

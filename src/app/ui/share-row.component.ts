@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import type { AppTexts } from '../language/app-texts';
+import { VoiceLanguageService } from '../services/voice-language.service';
 import { ImageButtonComponent } from './image-button.component';
 import { ShareTarget } from '../sharing/share-target';
 
 interface ShareRowItem {
   target: ShareTarget;
-  label: string;
+  /** Its name in the share row's texts. */
+  label: keyof AppTexts['shareRow'];
   icon: string;
   pressed: string;
 }
@@ -13,10 +16,10 @@ const ICONS = 'assets/image/general/icon/';
 
 /** Left to right, as on every screen that shows the full row. */
 export const SHARE_ROW_ITEMS: readonly ShareRowItem[] = [
-  { target: 'instagram', label: 'Share on Instagram', icon: `${ICONS}instagram.png`, pressed: `${ICONS}instagram_click.png` },
-  { target: 'facebook', label: 'Share on Facebook', icon: `${ICONS}facebook.png`, pressed: `${ICONS}facebook_click.png` },
-  { target: 'whatsapp', label: 'Share on WhatsApp', icon: `${ICONS}whatsapp.png`, pressed: `${ICONS}whatsapp_click.png` },
-  { target: '', label: 'Share', icon: `${ICONS}share.png`, pressed: `${ICONS}share_click.png` },
+  { target: 'instagram', label: 'instagram', icon: `${ICONS}instagram.png`, pressed: `${ICONS}instagram_click.png` },
+  { target: 'facebook', label: 'facebook', icon: `${ICONS}facebook.png`, pressed: `${ICONS}facebook_click.png` },
+  { target: 'whatsapp', label: 'whatsapp', icon: `${ICONS}whatsapp.png`, pressed: `${ICONS}whatsapp_click.png` },
+  { target: '', label: 'other', icon: `${ICONS}share.png`, pressed: `${ICONS}share_click.png` },
 ];
 
 /** The four share icons; the screen forwards the chosen target to the share dispatch. */
@@ -28,7 +31,7 @@ export const SHARE_ROW_ITEMS: readonly ShareRowItem[] = [
       <app-image-button
         [src]="item.icon"
         [pressed]="item.pressed"
-        [label]="item.label"
+        [label]="texts().shareRow[item.label]"
         [attr.data-target]="item.target"
         (click)="share.emit(item.target)"
       />
@@ -50,5 +53,6 @@ export const SHARE_ROW_ITEMS: readonly ShareRowItem[] = [
 })
 export class ShareRowComponent {
   readonly items = SHARE_ROW_ITEMS;
+  readonly texts = inject(VoiceLanguageService).texts;
   readonly share = output<ShareTarget>();
 }

@@ -1,5 +1,5 @@
 export { bestTimeOutcome, HIGH_SCORE_KEY, readBestTime, type BestTimeOutcome, type TextStore } from './best-time';
-export { getSecondsAsDigitalClock } from './clock-format';
+export { clockParts, getSecondsAsDigitalClock, type ClockParts } from './clock-format';
 export {
   Memory,
   MISS_PAUSE_MS,

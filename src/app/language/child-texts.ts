@@ -1,0 +1,35 @@
+/** The palette's colours by their file name (gold.mp3, gold.es.mp3). */
+export type ColorKey =
+  | 'maroon'
+  | 'black'
+  | 'beige'
+  | 'blue'
+  | 'violet'
+  | 'green'
+  | 'white'
+  | 'aquamarine'
+  | 'bronze'
+  | 'yellow'
+  | 'brown'
+  | 'silver'
+  | 'olive'
+  | 'gold'
+  | 'gray'
+  | 'lime'
+  | 'pink'
+  | 'rose'
+  | 'purple'
+  | 'red';
+
+/** Everything the app writes or says for a child, in one language. */
+export interface ChildTexts {
+  wellDone: string;
+  playAgain: string;
+  youRock: string;
+  /** Each label is followed by a time, as in "Score : 01:05"; the label carries its own spacing. */
+  newHighScore: string;
+  highScore: string;
+  score: string;
+  /** The name the paint title shows and the voice says. */
+  colors: Readonly<Record<ColorKey, string>>;
+}

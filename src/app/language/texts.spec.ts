@@ -1,0 +1,138 @@
+import { VOICE_LANGUAGES, phoneVoiceLanguage } from '../catalogue/voice-language';
+import { PALETTE_COLORS } from '../paint/palette-colors';
+import { sharePlea } from '../sharing/share-plea';
+import type { AppTexts } from './app-texts';
+import { APP_TEXTS, clockIn, colorNameIn, countIn, numberIn } from './texts';
+
+/** Every text of a table with where it sits ("gate.question"); a text with a gap is read with "six, un". */
+function allTexts(table: AppTexts): [string, string][] {
+  const found: [string, string][] = [];
+  const walk = (value: unknown, path: string): void => {
+    if (typeof value === 'string') found.push([path, value]);
+    else if (typeof value === 'function') found.push([path, String((value as (gap: string) => string)('six, un'))]);
+    else if (value && typeof value === 'object')
+      for (const [key, inner] of Object.entries(value)) walk(inner, path ? `${path}.${key}` : key);
+  };
+  walk(table, '');
+  return found;
+}
+
+const NBSP = '\u00a0';
+
+describe('the text tables', () => {
+  it('have every text filled in every language', () => {
+    for (const { code } of VOICE_LANGUAGES) {
+      for (const [path, text] of allTexts(APP_TEXTS[code])) expect(text.trim(), `${code} ${path}`).not.toBe('');
+    }
+  });
+
+  it('keep English exactly as the app has always written it', () => {
+    const en = APP_TEXTS.en;
+    expect([
+      en.header.rateApp,
+      en.header.moreApps,
+      en.details.activities,
+      en.share.button,
+      en.rateApp.ask,
+      en.rateApp.thanks,
+      en.rateApp.send,
+      en.paint.saved,
+      en.paint.saveFailed,
+      en.score,
+      en.newHighScore,
+      en.gate.question('one, two, three'),
+    ]).toEqual([
+      'Rate app',
+      { moreApps: 'More Apps', more: 'More', ourApps: 'Our apps' },
+      { paint: 'Paint', puzzle: 'Puzzle', memory: 'Memory', writing: 'Writing', more: 'More' },
+      'SHARE',
+      'Please write review and rate our app to serve you better',
+      'Thank you for your feedback.',
+      'SEND',
+      'Image Saved to Photos',
+      'ERROR TO SAVE IMAGE',
+      'Score : ',
+      'New High Score : ',
+      'To continue, tap: one, two, three',
+    ]);
+  });
+
+  it('put a no-break space before ":", "!", "?" and ";" in French, never an ordinary one', () => {
+    for (const [path, text] of allTexts(APP_TEXTS.fr)) {
+      for (const match of text.matchAll(/[:!?;]/g)) {
+        expect(text[match.index - 1], `fr ${path}: ${JSON.stringify(text)}`).toBe(NBSP);
+      }
+    }
+  });
+
+  it.each(['es', 'de', 'it'] as const)('put no space before ":" in %s', (code) => {
+    for (const [path, text] of allTexts(APP_TEXTS[code])) expect(text, `${code} ${path}`).not.toMatch(/\s:/);
+  });
+
+  it('name every palette colour in English as its recording is named, and apart in every language', () => {
+    // The English recording is "<key>.mp3" and speaks the name the title shows.
+    expect(PALETTE_COLORS.map((c) => colorNameIn(c.key, 'en').toLowerCase())).toEqual(PALETTE_COLORS.map((c) => c.key));
+    for (const { code } of VOICE_LANGUAGES) {
+      const names = PALETTE_COLORS.map((c) => colorNameIn(c.key, code));
+      expect(new Set(names).size, code).toBe(20);
+    }
+  });
+
+  it('give the fourteen pencils fourteen names in every language', () => {
+    for (const { code } of VOICE_LANGUAGES) expect(new Set(APP_TEXTS[code].draw.pencilNames).size, code).toBe(14);
+  });
+});
+
+describe('formatted texts', () => {
+  it.each([
+    ['en', 1, '1 star'],
+    ['en', 4, '4 stars'],
+    ['fr', 1, '1 étoile'],
+    ['fr', 5, '5 étoiles'],
+    ['de', 1, '1 Stern'],
+    ['es', 2, '2 estrellas'],
+    ['it', 3, '3 stelle'],
+  ] as const)('%s: %i star(s) reads %j', (code, count, text) => expect(countIn(code, APP_TEXTS[code].rateApp.stars, count)).toBe(text));
+
+  it.each([
+    ['en', 65, '01:05'],
+    ['en', 3725, '02:05'],
+    ['fr', 0, '00:00'],
+    ['de', 3599, '59:59'],
+  ] as const)('%s writes %i s on the clock as %s', (code, seconds, text) => expect(clockIn(code, seconds)).toBe(text));
+
+  it('writes a number with the language’s grouping', () => {
+    expect([numberIn('en', 100), numberIn('en', 1000), numberIn('de', 1000)]).toEqual(['100', '1,000', '1.000']);
+  });
+});
+
+describe("the phone's language", () => {
+  it.each([
+    [['fr-FR'], 'fr'],
+    [['de-CH', 'en'], 'de'],
+    [['ja', 'it-IT'], 'it'],
+    [['EN-us'], 'en'],
+    [['es_ES'], 'es'],
+    [['pt-BR'], undefined],
+    [['frr'], undefined],
+    [[''], undefined],
+    [[], undefined],
+  ] as const)('%j speaks %s', (tags, language) => expect(phoneVoiceLanguage(tags)).toBe(language));
+});
+
+describe('the share plea', () => {
+  const builtIn = 'Please share this app on your social media accounts to help us!';
+
+  it("writes the built-in plea in the app's language and a server's plea as it was sent", () => {
+    expect(sharePlea(builtIn, 'android', 'fr')).toBe(APP_TEXTS.fr.share.plea);
+    expect(sharePlea('Please share this app on your social media accounts to help us !', 'ios', 'de')).toBe(APP_TEXTS.de.share.plea);
+    expect(sharePlea('Tell your friends!', 'android', 'fr')).toBe('Tell your friends!');
+    expect(sharePlea(builtIn, 'ios', 'es')).toBe(builtIn);
+  });
+
+  it('keeps English exactly as the record has it', () => {
+    expect(sharePlea('Please share this app on your social media accounts to help us !', 'ios', 'en')).toBe(
+      'Please share this app on your social media accounts to help us !',
+    );
+  });
+});
