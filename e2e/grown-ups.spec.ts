@@ -85,17 +85,22 @@ test.describe("the grown-ups' settings", () => {
     });
   }
 
-  test('the voice language is stored at once, survives a reload and writes the question in it', async ({ page }) => {
+  test("the app's language is stored and applied at once, survives a reload and writes the question in it", async ({ page }) => {
     const corner = await openTheCorner(page);
-    const radios = corner.getByRole('radiogroup', { name: 'Voice' }).getByRole('radio');
+    const radios = corner.getByRole('radiogroup', { name: 'Language' }).getByRole('radio');
     await expect(radios).toHaveCount(5);
     await expect(corner.getByRole('radio', { name: 'English' })).toBeChecked();
     await corner.getByRole('radio', { name: 'Español' }).click();
     await expect(corner.getByRole('radio', { name: 'Español' })).toBeChecked();
     expect(await stored(page, 'voice-language')).toBe('es');
+    // The corner itself turns Spanish without a reload, and so does the page's language.
+    await expect(corner.getByRole('radiogroup', { name: 'Idioma' })).toBeVisible();
+    await expect(corner.getByRole('heading', { level: 1 })).toHaveText('Adultos');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
 
     await page.reload();
-    const gate = await theGate(page);
+    const gate = await theGate(page, 'es');
+    await expect(gate.getByTestId('gate-question')).toContainText('Para continuar, toca:');
     expect((await askedDigits(gate, DIGIT_WORDS.es)).every((digit) => digit >= 0)).toBe(true);
     await answerTheGate(page, DIGIT_WORDS.es);
     await expect(page.locator('app-grown-ups').getByRole('radio', { name: 'Español' })).toBeChecked();

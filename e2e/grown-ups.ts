@@ -10,18 +10,31 @@ export const DIGIT_WORDS = {
   it: ['zero', 'uno', 'due', 'tre', 'quattro', 'cinque', 'sei', 'sette', 'otto', 'nove'],
 } as const;
 
-/** The grown-ups' question, once it shows: a dialog of that name, whose content lies in the dialog's slot. */
-export async function theGate(page: Page): Promise<Locator> {
-  await expect(page.getByRole('dialog', { name: 'For grown-ups' })).toBeVisible();
+/** The grown-ups' question's name in each language. */
+export const GATE_TITLES = {
+  en: 'For grown-ups',
+  es: 'Para adultos',
+  fr: 'Pour les adultes',
+  de: 'Für Erwachsene',
+  it: 'Per gli adulti',
+} as const;
+
+/**
+ * The grown-ups' question, once it shows: a dialog named in one of the app's languages (in
+ * `language` when given), whose content lies in the dialog's slot, asking for its words.
+ */
+export async function theGate(page: Page, language?: keyof typeof GATE_TITLES): Promise<Locator> {
+  const titles = language ? [GATE_TITLES[language]] : Object.values(GATE_TITLES);
+  await expect(page.getByRole('dialog', { name: new RegExp(`^(${titles.join('|')})$`) })).toBeVisible();
   const gate = page.locator('ion-modal app-gate');
-  await expect(gate.getByTestId('gate-question')).toContainText('To continue, tap:');
+  await expect(gate.getByTestId('gate-question')).toContainText(/:\s*\S/);
   return gate;
 }
 
-/** The digits the gate asks for, read from its words (-1 for a word not among `words`). */
+/** The digits the gate asks for, read from its words after the colon (-1 for a word not among `words`). */
 export async function askedDigits(gate: Locator, words: readonly string[] = DIGIT_WORDS.en): Promise<number[]> {
   const text = (await gate.getByTestId('gate-question').textContent()) ?? '';
-  const asked = text.replace('To continue, tap:', '').split(',');
+  const asked = text.slice(text.lastIndexOf(':') + 1).split(',');
   return asked.map((word) => words.indexOf(word.trim()));
 }
 

@@ -21,6 +21,8 @@ export default defineConfig({
     ...devices['Desktop Chrome'],
     viewport: { width: 412, height: 860 },
     hasTouch: true,
+    // An English browser, as the app's own texts are English: a test of another language says so.
+    locale: 'en-US',
     // The offline worker would fetch past page.route(); only the offline test lets it run.
     serviceWorkers: 'block',
     baseURL: `http://localhost:${APP_PORT}`,

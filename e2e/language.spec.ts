@@ -1,0 +1,200 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerTheGate, theGate } from './grown-ups';
+
+type Language = 'en' | 'es' | 'fr' | 'de' | 'it';
+
+/** The language a parent chose on an earlier visit. */
+async function chooseLanguage(page: Page, language: Language): Promise<void> {
+  await page.addInitScript((stored) => localStorage.setItem('voice-language', stored), language);
+}
+
+/** The home grid's "Rate app" pill in each language: proof the screen is written in it. */
+const RATE_APP: Record<Language, string> = { en: 'Rate app', es: 'Valorar', fr: 'Noter', de: 'Bewerten', it: 'Valuta' };
+
+/**
+ * English texts of the walked screens that no other language writes. Words the languages share
+ * ("Puzzle", "Memory", "OK", the apps' names) are not on the list.
+ */
+const ENGLISH = [
+  'Rate app',
+  'More Apps',
+  'More',
+  'Our apps',
+  'Paint',
+  'Writing',
+  'Previous number',
+  'Next number',
+  'Say the number',
+  'Scroll back',
+  'Scroll on',
+  'Home',
+  'Back',
+  'Share',
+  'Close',
+  'Grown-ups',
+  'SHARE',
+  'SEND',
+  'Your painting',
+  'Please write review',
+  'Thank you for your feedback',
+  'star',
+  'stars',
+  'More apps are on their way',
+  'Please share this app',
+  'For grown-ups',
+  'To continue, tap',
+  'Digits',
+  'Cancel',
+  'Language',
+  'Writing board',
+  'Tracing guide',
+  'Leaving the app',
+  'Ask a grown-up',
+  'Share on Instagram',
+  'Share on Facebook',
+  'Share on WhatsApp',
+];
+
+/** Everything a person reads or a screen reader names on the page now: visible text, labels, alternative texts. */
+function readable(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = [document.body.innerText];
+    for (const element of document.querySelectorAll<HTMLElement>('[aria-label], [alt], [title]')) {
+      const shown = element.checkVisibility() || element.tagName === 'ION-MODAL';
+      if (!shown) continue;
+      for (const name of ['aria-label', 'alt', 'title']) {
+        const value = element.getAttribute(name);
+        if (value) found.push(value);
+      }
+    }
+    return found;
+  });
+}
+
+async function expectNoEnglish(page: Page, where: string): Promise<void> {
+  const texts = (await readable(page)).join('\n');
+  const left = ENGLISH.filter((phrase) => new RegExp(`(^|[^\\p{L}])${phrase}($|[^\\p{L}])`, 'u').test(texts));
+  expect(left, `English left on ${where}`).toEqual([]);
+}
+
+/** Waits for a dialog's entrance to end, so what it shows is final. */
+async function dialogShown(page: Page, selector: string): Promise<void> {
+  await expect(page.locator(`ion-modal ${selector}`)).toBeVisible();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+  await page.locator('ion-modal').evaluate((modal) => Promise.all(modal.getAnimations({ subtree: true }).map((a) => a.finished)));
+}
+
+for (const language of ['es', 'fr', 'de', 'it'] as const) {
+  test(`in ${language} every walked screen, dialog, the gate and the corner are written in it, and the page says so`, async ({ page }) => {
+    await chooseLanguage(page, language);
+    const html = page.locator('html');
+
+    await page.goto('/home');
+    const home = page.locator('app-home');
+    await expect(home.locator('.tile')).toHaveCount(101);
+    await expect(home.getByRole('button', { name: RATE_APP[language], exact: true })).toBeVisible();
+    await expect(html).toHaveAttribute('lang', language);
+    await expectNoEnglish(page, 'home');
+
+    // The rate-app dialog, then its thank-you.
+    await home.getByRole('button', { name: RATE_APP[language], exact: true }).click();
+    await dialogShown(page, 'app-rate-app');
+    await expectNoEnglish(page, 'the rate-app dialog');
+    const rate = page.locator('ion-modal app-rate-app');
+    await rate.getByTestId('send').click();
+    await expect(rate.getByTestId('thank-you')).toBeVisible();
+    await expectNoEnglish(page, "the rate-app dialog's thanks");
+    await rate.getByTestId('close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    // The more-apps dialog: the built-in record has no apps, so its empty state shows.
+    await home.locator('app-screen-header .more').click();
+    await dialogShown(page, 'app-more-apps');
+    await expect(page.locator('ion-modal').getByTestId('more-apps-empty')).toBeVisible();
+    await expectNoEnglish(page, 'the more-apps dialog');
+    await page.locator('ion-modal').getByTestId('close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    // The gate before the corner, a wrong digit's message included, then the corner.
+    await home.getByTestId('grown-ups').click();
+    const gate = await theGate(page, language);
+    await expectNoEnglish(page, 'the gate');
+    await gate.locator('.key').first().click();
+    await gate.locator('.key').first().click();
+    await gate.locator('.key').first().click();
+    await gate.locator('.key').nth(1).click();
+    await expect(gate.locator('.again')).not.toBeEmpty();
+    await expectNoEnglish(page, "the gate's message");
+    await answerTheGate(page);
+    await expect(page.locator('app-grown-ups').getByTestId('grown-ups-settings')).toBeVisible();
+    await expectNoEnglish(page, 'the corner');
+
+    await page.goto('/details?id=7');
+    const details = page.locator('app-details');
+    await expect(details.getByTestId('description')).toHaveText('4+3');
+    await expectNoEnglish(page, 'details');
+
+    // The share screen, reached from the paint screen's share button.
+    await details.locator('[data-activity="Paint"]').click();
+    const paint = page.locator('app-paint');
+    await expect(paint.getByTestId('loading')).toHaveCount(0);
+    await paint.locator('ion-header app-image-button:has(img[src="assets/image/paint/share.png"])').click();
+    const share = page.locator('app-share');
+    await expect(share.getByTestId('shared-picture')).toBeVisible();
+    await expectNoEnglish(page, 'the share screen');
+    await expect(html).toHaveAttribute('lang', language);
+  });
+}
+
+test.describe('a first launch in a French browser', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('speaks and writes French, without storing a choice', async ({ page }) => {
+    const seven = page.waitForRequest((request) => request.url().endsWith('/assets/sound/number/7.fr.mp3'));
+    await page.goto('/details?id=7');
+    await seven;
+    const details = page.locator('app-details');
+    await expect(details.getByRole('button', { name: 'Nombre suivant' })).toBeVisible();
+    await expect(details.locator('[data-activity="Paint"]')).toHaveText('Peinture');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await expectNoEnglish(page, 'details');
+    expect(await page.evaluate(() => localStorage.getItem('voice-language'))).toBeNull();
+  });
+
+  test("a parent's stored choice wins over the browser's language", async ({ page }) => {
+    await chooseLanguage(page, 'de');
+    const seven = page.waitForRequest((request) => request.url().endsWith('/assets/sound/number/7.de.mp3'));
+    await page.goto('/details?id=7');
+    await seven;
+    await expect(page.locator('app-details').getByRole('button', { name: 'Nächste Zahl' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
+});
+
+test.describe('a first launch in an American browser', () => {
+  test.use({ locale: 'en-US' });
+
+  test("is the app's English, word for word", async ({ page }) => {
+    const seven = page.waitForRequest((request) => request.url().endsWith('/assets/sound/number/7.en.mp3'));
+    await page.goto('/details?id=7');
+    await seven;
+    const details = page.locator('app-details');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(details.locator('.strip .item')).toHaveText(['Paint', 'Puzzle', 'Memory', 'Writing', 'More']);
+    await expect(details.locator('ion-header .wm-pill')).toHaveText(['Rate app', 'More']);
+    await details.getByRole('button', { name: 'Rate app' }).click();
+    await dialogShown(page, 'app-rate-app');
+    const rate = page.locator('ion-modal app-rate-app');
+    await expect(rate.locator('.ask')).toHaveText('Please write review and rate our app to serve you better');
+    await expect(rate.getByRole('button', { name: '1 star', exact: true })).toBeVisible();
+    await expect(rate.getByRole('button', { name: '5 stars', exact: true })).toBeVisible();
+    await expect(rate.getByTestId('send')).toHaveText('SEND');
+    await expect(rate.getByTestId('plea')).toHaveText('Please share this app on your social media accounts to help us !');
+    await rate.getByTestId('home').click();
+    await page.locator('app-home').getByTestId('grown-ups').click();
+    const gate = await theGate(page, 'en');
+    await expect(gate.getByTestId('gate-question')).toContainText('To continue, tap: ');
+    await expect(gate.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('voice-language'))).toBeNull();
+  });
+});
