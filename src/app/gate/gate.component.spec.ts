@@ -3,23 +3,26 @@ import { IonModalToken } from '@ionic/angular/common';
 import { scriptedRandom } from '../../testing/manual-scheduler';
 import { digitWords } from './digit-words';
 import { GATE_PASSED, GateComponent } from './gate.component';
+import { GATE_LANGUAGE } from './gate-language';
 import { GATE_RANDOM } from './gate-random';
+import type { VoiceLanguage } from '../catalogue/voice-language';
 
 // Random values that land on the given digits.
 const on = (...digits: number[]) => digits.map((d) => d / 10 + 0.05);
 const ENGLISH = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
 describe('GateComponent', () => {
-  function open(...digits: number[]) {
+  function openIn(language: VoiceLanguage, words: readonly string[], ...digits: number[]) {
     const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
       providers: [
         { provide: IonModalToken, useValue: modal },
         { provide: GATE_RANDOM, useValue: scriptedRandom(on(...digits)) },
+        { provide: GATE_LANGUAGE, useValue: () => language },
       ],
     });
     const fixture = TestBed.createComponent(GateComponent);
-    fixture.componentRef.setInput('words', ENGLISH);
+    fixture.componentRef.setInput('words', words);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const button = (name: string) => [...element.querySelectorAll('button')].find((b) => b.textContent?.trim() === name)!;
@@ -31,6 +34,7 @@ describe('GateComponent', () => {
     const filled = () => element.querySelectorAll('.dot.filled').length;
     return { modal, element, tap, question, filled };
   }
+  const open = (...digits: number[]) => openIn('en', ENGLISH, ...digits);
 
   it('asks for three digits in words, on a keypad of 0 to 9 and Cancel', () => {
     const { element, question } = open(7, 2, 9);
@@ -56,6 +60,17 @@ describe('GateComponent', () => {
     expect(element.querySelector('[role="status"]')?.textContent).toContain('new numbers');
     tap(4, 0, 4);
     expect(modal.dismiss.mock.calls).toEqual([[undefined, GATE_PASSED]]);
+  });
+
+  it("writes its whole sentence, message and buttons in the app's language, with its typography", async () => {
+    const { element, tap, question } = openIn('fr', await digitWords('fr'), 7, 2, 9, 1, 0, 6);
+    expect(question()).toBe('Pour continuer, touchez\u00a0: sept, deux, neuf');
+    tap(3);
+    expect(question()).toBe('Pour continuer, touchez\u00a0: un, zéro, six');
+    expect(element.querySelector('[role="status"]')?.textContent).toBe('Presque\u00a0: voici de nouveaux chiffres.');
+    expect(element.querySelector('h2')?.textContent).toBe('Pour les adultes');
+    expect(element.querySelector('[role="group"]')?.getAttribute('aria-label')).toBe('Chiffres');
+    expect(element.querySelector('.cancel')?.textContent?.trim()).toBe('Annuler');
   });
 
   it('Cancel closes it without passing', () => {

@@ -70,10 +70,20 @@ describe('GrownUpsPage', () => {
       ['de', false],
       ['it', false],
     ]);
+    expect(element.querySelector('#language-title')?.textContent).toBe('Language');
     radios()[3].click();
     fixture.detectChanges();
     expect(TestBed.inject(VoiceLanguageService).language()).toBe('de');
     expect(store.get('voice-language')).toBe('de');
+    // The corner's own words turn German at once, the language names stay each in its own.
+    expect([element.querySelector('h1')?.textContent, element.querySelector('#language-title')?.textContent]).toEqual([
+      'Für Erwachsene',
+      'Sprache',
+    ]);
+    expect([...element.querySelectorAll('.language')].map((l) => [l.getAttribute('lang'), l.textContent?.trim()])).toContainEqual([
+      'fr',
+      'Français',
+    ]);
     expect(
       radios()
         .filter((r) => r.checked)
