@@ -60,7 +60,8 @@ export async function answerTheGate(page: Page, words?: readonly string[]): Prom
 /** The corner, opened the way a parent does: the padlock on the home grid, then the question. */
 export async function openTheCorner(page: Page): Promise<Locator> {
   await gotoScreen(page, '/home');
-  await page.locator('app-home').getByRole('button', { name: 'Grown-ups' }).click();
+  // The padlock by its test id: a soak may have chosen another language in the corner.
+  await page.locator('app-home').getByTestId('grown-ups').click();
   await answerTheGate(page);
   const corner = page.locator('app-grown-ups');
   await expect(corner.getByTestId('grown-ups-settings')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerTheGate, theGate } from './grown-ups';
+import { DIGIT_WORDS, answerTheGate, askedDigits, theGate } from './grown-ups';
 
 type Language = 'en' | 'es' | 'fr' | 'de' | 'it';
 
@@ -119,10 +119,9 @@ for (const language of ['es', 'fr', 'de', 'it'] as const) {
     await home.getByTestId('grown-ups').click();
     const gate = await theGate(page, language);
     await expectNoEnglish(page, 'the gate');
-    await gate.locator('.key').first().click();
-    await gate.locator('.key').first().click();
-    await gate.locator('.key').first().click();
-    await gate.locator('.key').nth(1).click();
+    const [first] = await askedDigits(gate, DIGIT_WORDS[language]);
+    expect(first, 'the question is written in the language').toBeGreaterThanOrEqual(0);
+    await gate.getByRole('button', { name: String((first! + 1) % 10), exact: true }).click();
     await expect(gate.locator('.again')).not.toBeEmpty();
     await expectNoEnglish(page, "the gate's message");
     await answerTheGate(page);
@@ -155,7 +154,7 @@ test.describe('a first launch in a French browser', () => {
     await seven;
     const details = page.locator('app-details');
     await expect(details.getByRole('button', { name: 'Nombre suivant' })).toBeVisible();
-    await expect(details.locator('[data-activity="Paint"]')).toHaveText('Peinture');
+    await expect(details.locator('[data-activity="Paint"]')).toHaveText('Coloriage');
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
     await expectNoEnglish(page, 'details');
     expect(await page.evaluate(() => localStorage.getItem('voice-language'))).toBeNull();

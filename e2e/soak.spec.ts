@@ -71,7 +71,8 @@ async function goHomeInTheApp(page: Page): Promise<void> {
   if (await playAgain.count()) await playAgain.click({ timeout: 10_000 });
   const modal = page.locator('ion-modal');
   const top = (await modal.count()) > 0 ? modal.last() : visiblePage(page);
-  const home = top.getByRole('button', { name: 'Home', exact: true });
+  // By its test id: the soak may have chosen another language in the grown-ups' corner.
+  const home = top.getByTestId('home');
   // The home screen has no home button of its own.
   if (await home.count()) await home.first().click({ timeout: 10_000 });
 }

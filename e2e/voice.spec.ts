@@ -15,7 +15,7 @@ test.describe('the voice in another language', () => {
     await seven;
     const details = page.locator('app-details');
     const eight = recording(page, '/assets/sound/number/8.es.mp3');
-    await details.getByRole('button', { name: 'Next number' }).click();
+    await details.getByRole('button', { name: 'Número siguiente' }).click();
     await eight;
 
     await page.goto('/paint?id=8');

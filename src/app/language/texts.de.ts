@@ -120,6 +120,6 @@ export const GERMAN_TEXTS: AppTexts = {
     tracingGuideHint: 'Ein blasses Bild der Zahl unter den Strichen des Kindes.',
     leaving: 'Die App verlassen',
     askBeforeLeaving: 'Vor dem Verlassen der App einen Erwachsenen fragen',
-    askBeforeLeavingHint: 'Teilen, Bewerten und die Store-Seiten der anderen Apps stellen zuerst die Frage dieses Bereichs.',
+    askBeforeLeavingHint: 'Vor dem Teilen, dem Bewerten und den Store-Seiten anderer Apps kommt zuerst die Frage dieses Bereichs.',
   },
 };

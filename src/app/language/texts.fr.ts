@@ -47,7 +47,7 @@ export const FRENCH_TEXTS: AppTexts = {
     sayNumber: 'Écouter le nombre',
     scrollBack: 'Voir les précédents',
     scrollOn: 'Voir les suivants',
-    activities: { paint: 'Peinture', puzzle: 'Puzzle', memory: 'Memory', writing: 'Écriture', more: 'Plus' },
+    activities: { paint: 'Coloriage', puzzle: 'Puzzle', memory: 'Memory', writing: 'Écriture', more: 'Plus' },
   },
   paint: {
     share: 'Partager',
@@ -81,7 +81,7 @@ export const FRENCH_TEXTS: AppTexts = {
   memory: { card: 'Carte', cardOf: (n) => `Carte ${n}` },
   puzzle: { picture: (n) => `Le nombre ${n}`, loading: 'Chargement' },
   share: {
-    picture: 'Ton dessin',
+    picture: 'Ton coloriage',
     button: 'PARTAGER',
     plea: 'Partagez cette appli sur vos réseaux sociaux pour nous aider\u00a0!',
     sheetTitle: 'Partager avec des amis',
@@ -121,6 +121,6 @@ export const FRENCH_TEXTS: AppTexts = {
     tracingGuideHint: 'Une image pâle du nombre sous les traits de l’enfant.',
     leaving: 'Quitter l’appli',
     askBeforeLeaving: 'Demander à un adulte avant de quitter l’appli',
-    askBeforeLeavingHint: 'Avant un partage, une note ou la page d’une autre appli, la question de cet espace est posée.',
+    askBeforeLeavingHint: 'Partager, noter ou ouvrir la page d’une autre appli passe d’abord par la question de cet espace.',
   },
 };

@@ -118,9 +118,9 @@ export const ITALIAN_TEXTS: AppTexts = {
     languageHint: 'La voce e tutti i testi dell’app.',
     writingBoard: 'Lavagna',
     tracingGuide: 'Traccia da seguire',
-    tracingGuideHint: 'Un’immagine chiara del numero sotto i tratti del bambino.',
+    tracingGuideHint: 'Un’immagine tenue del numero sotto i tratti del bambino.',
     leaving: 'Uscire dall’app',
     askBeforeLeaving: 'Chiedi a un adulto prima di uscire dall’app',
-    askBeforeLeavingHint: 'Condividere, valutare e aprire le pagine delle altre app fanno prima la domanda di quest’area.',
+    askBeforeLeavingHint: 'Prima di condividere, valutare o aprire la pagina di un’altra app, compare la domanda di quest’area.',
   },
 };
