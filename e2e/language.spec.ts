@@ -121,7 +121,7 @@ for (const language of ['es', 'fr', 'de', 'it'] as const) {
     await expectNoEnglish(page, 'the gate');
     const [first] = await askedDigits(gate, DIGIT_WORDS[language]);
     expect(first, 'the question is written in the language').toBeGreaterThanOrEqual(0);
-    await gate.getByRole('button', { name: String((first! + 1) % 10), exact: true }).click();
+    await gate.getByRole('button', { name: String((first + 1) % 10), exact: true }).click();
     await expect(gate.locator('.again')).not.toBeEmpty();
     await expectNoEnglish(page, "the gate's message");
     await answerTheGate(page);
