@@ -57,6 +57,8 @@ export async function launchFirefox(): Promise<PageDriver> {
       'browser.safebrowsing.phishing.enabled': false,
       'network.captive-portal-service.enabled': false,
       'network.connectivity-service.enabled': false,
+      // An English browser, as the walk reads the app's English texts, whatever the machine's locale.
+      'intl.accept_languages': 'en-US',
     },
   });
   try {

@@ -143,7 +143,8 @@ export async function launchWebKit(port: number): Promise<PageDriver> {
   writeFileSync(join(config, 'gtk-3.0', 'gtk.css'), NO_MINIMUM_SIZES);
   // Its own process group, so closing ends xvfb-run, the display and the driver together.
   const driver = spawn('xvfb-run', ['-a', '-s', '-screen 0 1280x1024x24', 'WebKitWebDriver', `--port=${port}`], {
-    env: { ...process.env, XDG_CONFIG_HOME: config },
+    // An English browser (WebKitGTK takes the process's locale), as the walk reads the app's English texts.
+    env: { ...process.env, XDG_CONFIG_HOME: config, LANG: 'en_US.UTF-8', LANGUAGE: 'en_US' },
     stdio: 'ignore',
     detached: true,
   });
