@@ -116,8 +116,27 @@ test.describe("the grown-ups' settings", () => {
       await page.reload();
       await answerTheGate(page);
       await expect(page.locator('app-grown-ups').getByRole('switch', { name })).toBeChecked();
+      await expect(page.getByTestId('settings-not-kept')).toHaveCount(0);
     });
   }
+
+  test('a device whose storage is full says under the settings that it is not keeping them; they work for the run', async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const corner = await openTheCorner(page);
+    const notice = corner.getByTestId('settings-not-kept');
+    await expect(notice).toHaveText('This device is not keeping settings: they last until the app closes.');
+    await expect(corner.getByTestId('grown-ups-settings').locator('> :last-child')).toHaveAttribute('data-testid', 'settings-not-kept');
+    const toggle = corner.getByRole('switch', { name: 'Tracing guide' });
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    expect(await stored(page, 'tracing-guide')).toBeNull();
+    const results = await new AxeBuilder({ page }).include('app-grown-ups').analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  });
 
   test('the voice language is stored at once, survives a reload and writes the question in it', async ({ page }) => {
     const corner = await openTheCorner(page);
