@@ -16,7 +16,13 @@ function remoteRecord(): AppConfig {
   config.appId.ios = 'itms-apps://itunes.apple.com/app/id1';
   config.adConfig.addNetwork.banner.network = 'other';
   config.moreApps = [
-    { title: 'Shapes', description: 'd', image: '', android_id: 'market://details?id=com.example.shapes', ios_id: 'https://apps.apple.com/x' },
+    {
+      title: 'Shapes',
+      description: 'd',
+      image: '',
+      android_id: 'market://details?id=com.example.shapes',
+      ios_id: 'https://apps.apple.com/x',
+    },
     {
       title: 'Clocks',
       description: 'c',
