@@ -53,6 +53,9 @@ const ENGLISH = [
   'Share on Instagram',
   'Share on Facebook',
   'Share on WhatsApp',
+  'The lock is resting',
+  'Try again in',
+  'This device is not keeping settings',
 ];
 
 /** Everything a person reads or a screen reader names on the page now: visible text, labels, alternative texts. */

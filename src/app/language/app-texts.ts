@@ -86,6 +86,10 @@ export interface AppTexts extends ChildTexts {
     wrong: string;
     digits: string;
     cancel: string;
+    /** The padlock at rest after wrong answers: why, the words before the time left, and its button. */
+    resting: string;
+    tryAgainIn: string;
+    close: string;
   };
   grownUps: {
     title: string;
@@ -97,5 +101,7 @@ export interface AppTexts extends ChildTexts {
     leaving: string;
     askBeforeLeaving: string;
     askBeforeLeavingHint: string;
+    /** Under the settings, when the device keeps nothing past this run. */
+    notKept: string;
   };
 }

@@ -110,6 +110,9 @@ export const GERMAN_TEXTS: AppTexts = {
     wrong: 'Nicht ganz: Hier sind neue Ziffern.',
     digits: 'Ziffern',
     cancel: 'Abbrechen',
+    resting: 'Das Schloss macht nach falschen Antworten eine Pause.',
+    tryAgainIn: 'Neuer Versuch in ',
+    close: 'Schließen',
   },
   grownUps: {
     title: 'Für Erwachsene',
@@ -121,5 +124,6 @@ export const GERMAN_TEXTS: AppTexts = {
     leaving: 'Die App verlassen',
     askBeforeLeaving: 'Vor dem Verlassen der App einen Erwachsenen fragen',
     askBeforeLeavingHint: 'Vor dem Teilen, dem Bewerten und den Store-Seiten anderer Apps kommt zuerst die Frage dieses Bereichs.',
+    notKept: 'Dieses Gerät speichert keine Einstellungen; sie gelten nur bis zum Schließen der App.',
   },
 };

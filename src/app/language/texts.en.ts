@@ -103,6 +103,9 @@ export const ENGLISH_TEXTS: AppTexts = {
     wrong: 'Not quite: here are new numbers.',
     digits: 'Digits',
     cancel: 'Cancel',
+    resting: 'The lock is resting after wrong answers.',
+    tryAgainIn: 'Try again in ',
+    close: 'Close',
   },
   grownUps: {
     title: 'Grown-ups',
@@ -114,5 +117,6 @@ export const ENGLISH_TEXTS: AppTexts = {
     leaving: 'Leaving the app',
     askBeforeLeaving: 'Ask a grown-up before leaving the app',
     askBeforeLeavingHint: "Sharing, rating and the other apps' store pages ask this corner's question first.",
+    notKept: 'This device is not keeping settings: they last until the app closes.',
   },
 };

@@ -111,6 +111,9 @@ export const SPANISH_TEXTS: AppTexts = {
     wrong: 'Casi: aquí tienes otros números.',
     digits: 'Cifras',
     cancel: 'Cancelar',
+    resting: 'El candado descansa después de varios errores.',
+    tryAgainIn: 'Vuelve a intentarlo en ',
+    close: 'Cerrar',
   },
   grownUps: {
     title: 'Adultos',
@@ -122,5 +125,6 @@ export const SPANISH_TEXTS: AppTexts = {
     leaving: 'Salir de la app',
     askBeforeLeaving: 'Preguntar a un adulto antes de salir de la app',
     askBeforeLeavingHint: 'Antes de compartir, valorar o abrir la tienda de otras apps, aparece la pregunta de este rincón.',
+    notKept: 'Este dispositivo no guarda los ajustes: duran hasta que se cierra la app.',
   },
 };

@@ -111,6 +111,9 @@ export const FRENCH_TEXTS: AppTexts = {
     wrong: 'Presque\u00a0: voici de nouveaux chiffres.',
     digits: 'Chiffres',
     cancel: 'Annuler',
+    resting: 'Le cadenas fait une pause après des erreurs.',
+    tryAgainIn: 'Réessayez dans ',
+    close: 'Fermer',
   },
   grownUps: {
     title: 'Espace adultes',
@@ -122,5 +125,6 @@ export const FRENCH_TEXTS: AppTexts = {
     leaving: 'Quitter l’appli',
     askBeforeLeaving: 'Demander à un adulte avant de quitter l’appli',
     askBeforeLeavingHint: 'Partager, noter ou ouvrir la page d’une autre appli passe d’abord par la question de cet espace.',
+    notKept: 'Cet appareil ne garde pas les réglages\u00a0: ils durent jusqu’à la fermeture de l’appli.',
   },
 };

@@ -111,6 +111,9 @@ export const ITALIAN_TEXTS: AppTexts = {
     wrong: 'Quasi: ecco delle cifre nuove.',
     digits: 'Cifre',
     cancel: 'Annulla',
+    resting: 'Il lucchetto si riposa dopo le risposte sbagliate.',
+    tryAgainIn: 'Riprova tra ',
+    close: 'Chiudi',
   },
   grownUps: {
     title: 'Per gli adulti',
@@ -122,5 +125,6 @@ export const ITALIAN_TEXTS: AppTexts = {
     leaving: 'Uscire dall’app',
     askBeforeLeaving: 'Chiedi a un adulto prima di uscire dall’app',
     askBeforeLeavingHint: 'Prima di condividere, valutare o aprire la pagina di un’altra app, compare la domanda di quest’area.',
+    notKept: 'Questo dispositivo non conserva le impostazioni: valgono fino alla chiusura dell’app.',
   },
 };
