@@ -87,7 +87,7 @@ describe('PaintPage', () => {
         { provide: Permissions, useValue: permissions },
         { provide: Gallery, useValue: gallery },
         { provide: Notice, useValue: notice },
-        { provide: AlertService, useValue: { show: (message: string) => Promise.resolve(void alerts.push(message)) } },
+        { provide: AlertService, useValue: { show: (message: string, ok: string) => Promise.resolve(void alerts.push(message, ok)) } },
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
       ],
     });
@@ -361,9 +361,23 @@ describe('PaintPage', () => {
       expect(permissions.asked).toEqual([['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']]);
       expect(log).toHaveBeenCalledWith('Permission granted');
       expect(gallery.saved).toEqual([{ base64: 'iVBORpainted', options: { prefix: '_paintingapp', mediaScanner: true } }]);
-      expect(alerts).toEqual(['Image Saved to Photos']);
+      expect(alerts).toEqual(['Image Saved to Photos', 'OK']);
       expect(notice.shown).toEqual([]);
       expect(page.dataURI).toBe(PICTURE);
+    });
+
+    it("writes its alerts and its buttons' names in the app's language", async () => {
+      const { page, element } = open('8', true, { 'voice-language': 'es' });
+      page.saveImage();
+      await settle();
+      gallery.fails = true;
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      page.saveImage();
+      await settle();
+      expect(alerts).toEqual(['Imagen guardada en Fotos', 'Aceptar', 'No se ha podido guardar la imagen', 'Aceptar']);
+      const names = [...element.querySelectorAll('ion-header app-image-button button')].map((b) => b.getAttribute('aria-label'));
+      expect(names).toEqual(['Inicio', 'Compartir', 'Sonido', 'Guardar']);
+      vi.mocked(console.error).mockRestore();
     });
 
     it('says "Picture downloaded" in a notice, with no alert, where a browser downloads the picture', async () => {
@@ -380,7 +394,7 @@ describe('PaintPage', () => {
       const { page } = open('8');
       page.saveImage();
       await settle();
-      expect(alerts).toEqual(['ERROR TO SAVE IMAGE']);
+      expect(alerts).toEqual(['ERROR TO SAVE IMAGE', 'OK']);
       error.mockRestore();
     });
 
