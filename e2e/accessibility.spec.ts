@@ -69,47 +69,54 @@ function overlap(a: TapTarget, b: TapTarget): number {
   return width > 0.5 && height > 0.5 ? width * height : 0;
 }
 
-test.describe('accessibility', () => {
-  for (const screen of APP_SCREENS) {
-    test(`${screen.name}: axe finds nothing serious, every control is big enough and none overlaps another`, async ({ page, baseURL }) => {
-      await stayOnTheApp(page, new URL(baseURL!).origin);
-      const root = await screen.open(page);
+// English, and the two languages with the longest texts: a longer label must not crowd a control out.
+for (const language of ['en', 'de', 'fr'] as const) {
+  test.describe(`accessibility in ${language}`, () => {
+    for (const screen of APP_SCREENS) {
+      test(`${screen.name}: axe finds nothing serious, every control is big enough and none overlaps another`, async ({
+        page,
+        baseURL,
+      }) => {
+        await stayOnTheApp(page, new URL(baseURL!).origin);
+        if (language !== 'en') await page.addInitScript((stored) => localStorage.setItem('voice-language', stored), language);
+        const root = await screen.open(page);
 
-      expect(await page.locator('html').getAttribute('lang')).toBe('en');
-      const results = await new AxeBuilder({ page }).analyze();
-      const serious = results.violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
-      expect(serious).toEqual([]);
+        expect(await page.locator('html').getAttribute('lang')).toBe(language);
+        const results = await new AxeBuilder({ page }).analyze();
+        const serious = results.violations
+          .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+          .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+        expect(serious).toEqual([]);
 
-      // A dialog is measured within its modal, so the screen beneath (inert while it is up) is left out.
-      const scope = screen.name.endsWith('dialog') ? page.locator('ion-modal') : root;
-      const targets = await tapTargets(scope);
-      expect(targets.length).toBeGreaterThan(0);
-      await test.info().attach('tap targets', {
-        body: targets.map((t) => `${t.name}: ${t.width.toFixed(1)} × ${t.height.toFixed(1)}`).join('\n'),
-        contentType: 'text/plain',
+        // A dialog is measured within its modal, so the screen beneath (inert while it is up) is left out.
+        const scope = screen.name.endsWith('dialog') ? page.locator('ion-modal') : root;
+        const targets = await tapTargets(scope);
+        expect(targets.length).toBeGreaterThan(0);
+        await test.info().attach('tap targets', {
+          body: targets.map((t) => `${t.name}: ${t.width.toFixed(1)} × ${t.height.toFixed(1)}`).join('\n'),
+          contentType: 'text/plain',
+        });
+
+        const tooSmall = targets
+          .filter((t) => {
+            const least = t.kind === 'arrow' ? 60 : 44;
+            // Each pencil is its share of the row's width by design; only its height is the finger's.
+            const widthOk = t.kind === 'pencil' || t.width >= least - 0.01;
+            return !widthOk || t.height < least - 0.01;
+          })
+          .map((t) => `${t.name} ${t.width.toFixed(1)} × ${t.height.toFixed(1)}`);
+        expect(tooSmall).toEqual([]);
+
+        expect(targets.filter((t) => !t.reachable).map((t) => t.name)).toEqual([]);
+
+        const overlapping: string[] = [];
+        targets.forEach((a, i) =>
+          targets.slice(i + 1).forEach((b) => {
+            if (overlap(a, b) > 0) overlapping.push(`${a.name} / ${b.name}`);
+          }),
+        );
+        expect(overlapping).toEqual([]);
       });
-
-      const tooSmall = targets
-        .filter((t) => {
-          const least = t.kind === 'arrow' ? 60 : 44;
-          // Each pencil is its share of the row's width by design; only its height is the finger's.
-          const widthOk = t.kind === 'pencil' || t.width >= least - 0.01;
-          return !widthOk || t.height < least - 0.01;
-        })
-        .map((t) => `${t.name} ${t.width.toFixed(1)} × ${t.height.toFixed(1)}`);
-      expect(tooSmall).toEqual([]);
-
-      expect(targets.filter((t) => !t.reachable).map((t) => t.name)).toEqual([]);
-
-      const overlapping: string[] = [];
-      targets.forEach((a, i) =>
-        targets.slice(i + 1).forEach((b) => {
-          if (overlap(a, b) > 0) overlapping.push(`${a.name} / ${b.name}`);
-        }),
-      );
-      expect(overlapping).toEqual([]);
-    });
-  }
-});
+    }
+  });
+}

@@ -42,9 +42,10 @@ export async function stayOnTheApp(page: Page, appOrigin: string): Promise<void>
   );
 }
 
-async function openDialog(page: Page, button: string, selector: string): Promise<Locator> {
+/** Opens a dialog by its header pill, found by its test id in any of the app's languages. */
+async function openDialog(page: Page, pill: string, selector: string): Promise<Locator> {
   await gotoScreen(page, '/home');
-  await page.locator('app-home').getByRole('button', { name: button }).click();
+  await page.locator('app-home').getByTestId(pill).click();
   const dialog = page.locator(`ion-modal ${selector}`);
   await expect(dialog).toBeVisible();
   // Wait for the dialog's entrance to end, so sizes and positions are the final ones.
@@ -89,7 +90,8 @@ export const APP_SCREENS: readonly AppScreen[] = [
       const paint = page.locator('app-paint');
       await expect(paint.getByTestId('canvas')).toBeAttached();
       await expect(paint.getByTestId('loading')).toHaveCount(0);
-      await paint.getByRole('button', { name: 'Share' }).click();
+      // The share icon by its picture, in any of the app's languages.
+      await paint.locator('ion-header app-image-button:has(img[src="assets/image/paint/share.png"])').click();
       const screen = page.locator('app-share');
       await expect(screen.getByTestId('shared-picture')).toBeVisible();
       return screen;
@@ -125,6 +127,6 @@ export const APP_SCREENS: readonly AppScreen[] = [
     },
   },
   { name: 'grown-ups', open: (page) => openTheCorner(page) },
-  { name: 'rate-app dialog', open: (page) => openDialog(page, 'Rate app', 'app-rate-app') },
-  { name: 'more-apps dialog', open: (page) => openDialog(page, 'More Apps', 'app-more-apps') },
+  { name: 'rate-app dialog', open: (page) => openDialog(page, 'rate-app', 'app-rate-app') },
+  { name: 'more-apps dialog', open: (page) => openDialog(page, 'more-apps', 'app-more-apps') },
 ];

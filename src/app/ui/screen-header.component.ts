@@ -45,10 +45,12 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
         <ng-container *ngTemplateOutlet="homeButton" />
       }
       @if (rate()) {
-        <button type="button" class="wm-pill" (click)="actions.rateApp()">{{ texts().header.rateApp }}</button>
+        <button type="button" class="wm-pill" data-testid="rate-app" (click)="actions.rateApp()">{{ texts().header.rateApp }}</button>
       }
       @if (more(); as pill) {
-        <button type="button" class="wm-pill more" (click)="actions.moreApps()">{{ texts().header.moreApps[pill] }}</button>
+        <button type="button" class="wm-pill more" data-testid="more-apps" (click)="actions.moreApps()">
+          {{ texts().header.moreApps[pill] }}
+        </button>
       }
       <ng-content />
     </div>
