@@ -42,6 +42,11 @@ export class HomePage {
     this.goToPage(id);
   }
 
+  /** The listening game at the child's level. */
+  listen(): void {
+    void this.nav.navigateForward('/listen');
+  }
+
   goToPage(id: number): void {
     void this.nav.navigateForward('/details', { queryParams: { id } });
   }

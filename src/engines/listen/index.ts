@@ -4,7 +4,6 @@ export {
   LEVEL_DOWN_UP_TO,
   LEVEL_UP_FROM,
   LISTEN_LEVELS,
-  LISTEN_LEVEL_KEY,
   levelAfter,
   levelHolding,
   parseListenLevel,

@@ -3,9 +3,6 @@ export type ListenLevel = 10 | 20 | 50 | 100;
 
 export const LISTEN_LEVELS: readonly ListenLevel[] = [10, 20, 50, 100];
 
-/** Where the level is kept between rounds and launches. */
-export const LISTEN_LEVEL_KEY = 'listen-level';
-
 /** First-try rights of a round that move the level up one step, and at most this many move it down. */
 export const LEVEL_UP_FROM = 8;
 export const LEVEL_DOWN_UP_TO = 4;
