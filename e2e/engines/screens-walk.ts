@@ -1,7 +1,18 @@
 // The walk of every screen, the same in each engine: what a child and a parent do on a phone,
 // with each screen's content checked, and no page error and no policy violation along the way.
 import type { PageDriver } from './page-driver.ts';
-import { boxOf, canvasPixel, canvasSized, countOf, hasClass, inkedPixels, pictureShows, takeTopmost, textOf, wholeIn } from './page-probes.ts';
+import {
+  boxOf,
+  canvasPixel,
+  canvasSized,
+  countOf,
+  hasClass,
+  inkedPixels,
+  pictureShows,
+  takeTopmost,
+  textOf,
+  wholeIn,
+} from './page-probes.ts';
 import { WalkSession } from './walk-session.ts';
 import type { WalkRecord } from './walk-server.ts';
 
@@ -115,27 +126,6 @@ const STEPS: readonly [string, (walk: WalkSession) => Promise<void>][] = [
   ],
   ['back from memory', backToDetails],
   [
-    'listen: the voice asks for 7, and a tap on 7 brings the next question',
-    async (walk) => {
-      const strip = `${DETAILS} .games`;
-      const listen = `${DETAILS} [data-activity="Listen"]`;
-      for (let taps = 0; taps < 8 && !(await walk.read(wholeIn, strip, listen)); taps++) {
-        await walk.tap(`${DETAILS} [aria-label="Scroll on"]`);
-        await walk.stillBox(listen);
-      }
-      const opened = walk.records.length;
-      await walk.tap(listen);
-      await walk.at('/listen?id=7');
-      await walk.text('the question written small', ASKED, 'Find 7');
-      const question = '/assets/sound/question/7.en.mp3';
-      await walk.poll('the question asked', () => walk.playback(opened, 'played', question) ?? walk.playback(opened, 'play-refused', question));
-      await walk.waitFor('four cards', (n) => n === 4, countOf, 'app-listen button.card');
-      await walk.tap('app-listen button.card[data-number="7"]');
-      await walk.waitFor('the next question', (text) => !!text && text !== 'Find 7' && text.startsWith('Find '), textOf, ASKED);
-    },
-  ],
-  ['back from listening', backToDetails],
-  [
     'puzzle: a piece is dragged out of the pile',
     async (walk) => {
       await walk.tap(`${DETAILS} [data-activity="Puzzle"]`);
@@ -156,6 +146,30 @@ const STEPS: readonly [string, (walk: WalkSession) => Promise<void>][] = [
     },
   ],
   ['back from the puzzle', backToDetails],
+  [
+    'listen: the voice asks for 7, and a tap on 7 brings the next question',
+    async (walk) => {
+      const strip = `${DETAILS} .games`;
+      const listen = `${DETAILS} [data-activity="Listen"]`;
+      for (let taps = 0; taps < 8 && !(await walk.read(wholeIn, strip, listen)); taps++) {
+        await walk.tap(`${DETAILS} [aria-label="Scroll on"]`);
+        await walk.stillBox(listen);
+      }
+      const opened = walk.records.length;
+      await walk.tap(listen);
+      await walk.at('/listen?id=7');
+      await walk.text('the question written small', ASKED, 'Find 7');
+      const question = '/assets/sound/question/7.en.mp3';
+      await walk.poll(
+        'the question asked',
+        () => walk.playback(opened, 'played', question) ?? walk.playback(opened, 'play-refused', question),
+      );
+      await walk.waitFor('four cards', (n) => n === 4, countOf, 'app-listen button.card');
+      await walk.tap('app-listen button.card[data-number="7"]');
+      await walk.waitFor('the next question', (text) => !!text && text !== 'Find 7' && text.startsWith('Find '), textOf, ASKED);
+    },
+  ],
+  ['back from listening', backToDetails],
   [
     'both dialogs open, close and lead home',
     async (walk) => {
