@@ -123,7 +123,9 @@ async function main(): Promise<void> {
     // The questions against the words as well: the game plays both, one after the other.
     const q = await evenness(questions);
     const both = await evenness([...files, ...questions]);
-    console.log(`${code} questions: ${questions.length} files, ${q.kb}; speech starts by ${q.latest}; loudness spread with the words ${both.spread}`);
+    console.log(
+      `${code} questions: ${questions.length} files, ${q.kb}; speech starts by ${q.latest}; loudness spread with the words ${both.spread}`,
+    );
   }
   const numbers: Item[] = NUMBERS.map((n) => ({ file: numberFile(n, 'en'), phrase: spoken(numberWords(n, 'en')) }));
   const colors: Item[] = PALETTE_COLORS.map((c) => ({ file: colorFile('en', c), phrase: spoken(CHILD_TEXTS.en.colors[c.key]) }));

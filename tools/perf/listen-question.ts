@@ -19,10 +19,20 @@ export interface ListenQuestionFigures {
 function watchPlayback(file: string): void {
   const marks = ((window as unknown as { __listenMarks: Record<string, number> }).__listenMarks = {});
   addEventListener('pointerdown', () => (marks['tap'] = performance.now()), { capture: true });
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    if (this.src.endsWith(file)) this.addEventListener('playing', () => (marks['playing'] ??= performance.now()), { once: true });
-    return play.call(this);
+  // The app makes each recording with `new Audio(src)`.
+  const NativeAudio = window.Audio;
+  window.Audio = class extends NativeAudio {
+    constructor(src?: string) {
+      super(src);
+      if (!src?.endsWith(file)) return;
+      this.addEventListener(
+        'playing',
+        () => {
+          marks['playing'] ??= performance.now();
+        },
+        { once: true },
+      );
+    }
   };
 }
 

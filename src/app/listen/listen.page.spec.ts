@@ -39,7 +39,14 @@ describe('ListenPage', () => {
         { provide: LISTEN_SCHEDULER, useValue: scheduler },
         {
           provide: HeaderActions,
-          useValue: { goHome: actions.goHome, closeDialog: vi.fn(), rateApp: vi.fn(), moreApps: vi.fn(), shareApp: vi.fn(), grownUps: vi.fn() },
+          useValue: {
+            goHome: actions.goHome,
+            closeDialog: vi.fn(),
+            rateApp: vi.fn(),
+            moreApps: vi.fn(),
+            shareApp: vi.fn(),
+            grownUps: vi.fn(),
+          },
         },
       ],
     });
