@@ -15,10 +15,17 @@ export interface ListenQuestionFigures {
   fromTapMs: number;
 }
 
+/** Page-clock times (ms since the navigation began) of the last tap and of the question starting to play. */
+interface PlaybackMarks {
+  tap?: number;
+  playing?: number;
+}
+
 /** Notes, on the page's clock, when a recording named `file` starts playing and when the last tap began. */
 function watchPlayback(file: string): void {
-  const marks = ((window as unknown as { __listenMarks: Record<string, number> }).__listenMarks = {});
-  addEventListener('pointerdown', () => (marks['tap'] = performance.now()), { capture: true });
+  const marks: PlaybackMarks = {};
+  (window as unknown as { __listenMarks: PlaybackMarks }).__listenMarks = marks;
+  addEventListener('pointerdown', () => (marks.tap = performance.now()), { capture: true });
   // The app makes each recording with `new Audio(src)`.
   const NativeAudio = window.Audio;
   window.Audio = class extends NativeAudio {
@@ -28,7 +35,7 @@ function watchPlayback(file: string): void {
       this.addEventListener(
         'playing',
         () => {
-          marks['playing'] ??= performance.now();
+          marks.playing ??= performance.now();
         },
         { once: true },
       );
@@ -36,16 +43,18 @@ function watchPlayback(file: string): void {
   };
 }
 
-async function marks(page: Page): Promise<Record<string, number>> {
+async function marks(page: Page): Promise<{ tap: number; playing: number }> {
   const handle = await page.waitForFunction(
     () => {
-      const m = (window as unknown as { __listenMarks?: Record<string, number> }).__listenMarks;
-      return m?.['playing'] !== undefined ? m : null;
+      const m = (window as unknown as { __listenMarks?: PlaybackMarks }).__listenMarks;
+      return m?.playing !== undefined ? { tap: m.tap ?? Number.NaN, playing: m.playing } : null;
     },
     undefined,
     { timeout: DEADLINE_MS },
   );
-  return (await handle.jsonValue()) as Record<string, number>;
+  const found = await handle.jsonValue();
+  if (!found) throw new Error('the question never played');
+  return found;
 }
 
 async function slowPage(browser: Browser): Promise<Page> {
