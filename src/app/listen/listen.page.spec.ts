@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { seededRandom } from '../../engines/random';
 import { FakeAudioPlayer } from '../../testing/fake-audio-player';
 import { ManualScheduler } from '../../testing/manual-scheduler';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
@@ -11,12 +12,6 @@ import { ListenPageModule } from './listen.module';
 import { CELEBRATE_MS, ListenPage } from './listen.page';
 import { LISTEN_RANDOM, LISTEN_SCHEDULER } from './listen-tokens';
 
-function seeded(seed: number): () => number {
-  return () => {
-    seed = (seed * 1103515245 + 12345) % 2 ** 31;
-    return seed / 2 ** 31;
-  };
-}
 
 const question = (n: number, language = 'en') => `/assets/sound/question/${n}.${language}.mp3`;
 const number = (n: number, language = 'en') => `/assets/sound/number/${n}.${language}.mp3`;
@@ -35,7 +30,7 @@ describe('ListenPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(id === undefined ? {} : { id }) } } },
         { provide: AudioPlayer, useValue: audio },
         { provide: KeyValueStore, useValue: store },
-        { provide: LISTEN_RANDOM, useValue: seeded(3) },
+        { provide: LISTEN_RANDOM, useValue: seededRandom(3) },
         { provide: LISTEN_SCHEDULER, useValue: scheduler },
         {
           provide: HeaderActions,

@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { scriptedRandom } from '../../testing/manual-scheduler';
+import { seededRandom } from '../random';
 import { distractors } from './distractors';
 import { ListenGame } from './listen-game';
 import { LISTEN_LEVELS, levelAfter, levelHolding, parseListenLevel, starsFor, type ListenLevel } from './levels';
 import { ROUND_LENGTH, planRound } from './round';
 
-/** A small deterministic uniform source: every draw differs, every run is the same. */
-function seeded(seed: number): () => number {
-  return () => {
-    seed = (seed * 1103515245 + 12345) % 2 ** 31;
-    return seed / 2 ** 31;
-  };
-}
 
 describe('distractors', () => {
   it.each([
@@ -97,28 +91,28 @@ describe('levels', () => {
 
 describe('planRound', () => {
   it('a seeded source gives a known round', () => {
-    expect(planRound(10, seeded(42))).toEqual([
-      { asked: 10, cards: [10, 9, 0, 3] },
-      { asked: 3, cards: [5, 2, 4, 3] },
-      { asked: 0, cards: [5, 0, 10, 1] },
-      { asked: 2, cards: [1, 3, 2, 10] },
-      { asked: 4, cards: [4, 5, 0, 3] },
-      { asked: 7, cards: [4, 8, 6, 7] },
-      { asked: 9, cards: [8, 9, 10, 5] },
-      { asked: 8, cards: [9, 7, 8, 3] },
-      { asked: 5, cards: [0, 6, 5, 4] },
-      { asked: 6, cards: [6, 7, 1, 5] },
+    expect(planRound(10, seededRandom(42))).toEqual([
+      { asked: 0, cards: [1, 0, 10, 3] },
+      { asked: 8, cards: [4, 8, 7, 9] },
+      { asked: 2, cards: [3, 9, 1, 2] },
+      { asked: 10, cards: [1, 9, 0, 10] },
+      { asked: 3, cards: [3, 4, 2, 1] },
+      { asked: 1, cards: [2, 0, 6, 1] },
+      { asked: 5, cards: [4, 1, 5, 6] },
+      { asked: 7, cards: [6, 9, 7, 8] },
+      { asked: 4, cards: [4, 3, 0, 5] },
+      { asked: 6, cards: [6, 7, 5, 0] },
     ]);
   });
 
   it('opened on 14 at 0–100, the round asks 14 first among its ty and its swap', () => {
-    const round = planRound(100, seeded(7), 14);
-    expect(round[0]).toEqual({ asked: 14, cards: [41, 40, 24, 14] });
+    const round = planRound(100, seededRandom(7), 14);
+    expect(round[0]).toEqual({ asked: 14, cards: [41, 4, 14, 40] });
     expect(round.slice(1).map((q) => q.asked)).not.toContain(14);
   });
 
   it('every one of 10,000 seeded rounds asks ten different numbers, each on four distinct cards in range with one right', () => {
-    const random = seeded(2024);
+    const random = seededRandom(2024);
     const faults: string[] = [];
     for (let i = 0; i < 10_000; i++) {
       const level: ListenLevel = LISTEN_LEVELS[i % LISTEN_LEVELS.length];
@@ -137,7 +131,7 @@ describe('planRound', () => {
   });
 
   it('puts the right card in each of the four places', () => {
-    const random = seeded(5);
+    const random = seededRandom(5);
     const places = new Set<number>();
     for (let i = 0; i < 50; i++) for (const q of planRound(100, random)) places.add(q.cards.indexOf(q.asked));
     expect([...places].sort()).toEqual([0, 1, 2, 3]);
@@ -157,7 +151,7 @@ describe('ListenGame', () => {
   }
 
   it('a wrong tap counts the question as not known; two wrong taps make the right card glow', () => {
-    const game = new ListenGame(10, seeded(3));
+    const game = new ListenGame(10, seededRandom(3));
     const { asked, cards } = game.question;
     const [a, b] = cards.filter((c) => c !== asked);
     expect(game.tap(a)).toBe('wrong');
@@ -179,7 +173,7 @@ describe('ListenGame', () => {
     ['three missed at 0–50: stays', 50, { 1: 1, 2: 1, 3: 2 }, { firstTryRights: 7, stars: 2, nextLevel: 50 }],
     ['six missed at 0–50: down', 50, { 0: 1, 1: 1, 2: 1, 3: 1, 4: 1, 5: 1 }, { firstTryRights: 4, stars: 1, nextLevel: 20 }],
   ] as const)('%s', (_name, level, wrongFirst, result) => {
-    const game = new ListenGame(level, seeded(9));
+    const game = new ListenGame(level, seededRandom(9));
     expect(game.result()).toBeUndefined();
     play(game, wrongFirst);
     expect(game.finished).toBe(true);
@@ -188,7 +182,7 @@ describe('ListenGame', () => {
   });
 
   it('opened on 77 with the stored 0–10, the round draws from 0–100 and the level moves from 0–10', () => {
-    const game = new ListenGame(10, seeded(1), 77);
+    const game = new ListenGame(10, seededRandom(1), 77);
     expect(game.level).toBe(100);
     expect(game.question.asked).toBe(77);
     expect(game.questions.flatMap((q) => q.cards).some((c) => c > 20)).toBe(true);
