@@ -12,7 +12,6 @@ import { ListenPageModule } from './listen.module';
 import { CELEBRATE_MS, ListenPage } from './listen.page';
 import { LISTEN_RANDOM, LISTEN_SCHEDULER } from './listen-tokens';
 
-
 const question = (n: number, language = 'en') => `/assets/sound/question/${n}.${language}.mp3`;
 const number = (n: number, language = 'en') => `/assets/sound/number/${n}.${language}.mp3`;
 

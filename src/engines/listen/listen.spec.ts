@@ -6,7 +6,6 @@ import { ListenGame } from './listen-game';
 import { LISTEN_LEVELS, levelAfter, levelHolding, parseListenLevel, starsFor, type ListenLevel } from './levels';
 import { ROUND_LENGTH, planRound } from './round';
 
-
 describe('distractors', () => {
   it.each([
     // asked, top, the source's values, the three other cards
