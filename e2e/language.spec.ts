@@ -56,6 +56,9 @@ const ENGLISH = [
   'The lock is resting',
   'Try again in',
   'This device is not keeping settings',
+  'Listen',
+  'Find',
+  'Say it again',
 ];
 
 /** Everything a person reads or a screen reader names on the page now: visible text, labels, alternative texts. */
@@ -136,6 +139,13 @@ for (const language of ['es', 'fr', 'de', 'it'] as const) {
     await expect(details.getByTestId('description')).toHaveText('4+3');
     await expectNoEnglish(page, 'details');
 
+    // The listening game, from the strip.
+    await details.locator('[data-activity="Listen"]').click();
+    await expect(page.locator('app-listen').getByTestId('asked')).not.toBeEmpty();
+    await expectNoEnglish(page, 'the listening game');
+    await page.goBack();
+    await expect(details.getByTestId('description')).toBeVisible();
+
     // The share screen, reached from the paint screen's share button.
     await details.locator('[data-activity="Paint"]').click();
     const paint = page.locator('app-paint');
@@ -182,7 +192,7 @@ test.describe('a first launch in an American browser', () => {
     await seven;
     const details = page.locator('app-details');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(details.locator('.strip .item')).toHaveText(['Paint', 'Puzzle', 'Memory', 'Writing', 'More']);
+    await expect(details.locator('.strip .item')).toHaveText(['Paint', 'Puzzle', 'Memory', 'Writing', 'Listen', 'More']);
     await expect(details.locator('ion-header .wm-pill')).toHaveText(['Rate app', 'More']);
     await details.getByRole('button', { name: 'Rate app' }).click();
     await dialogShown(page, 'app-rate-app');

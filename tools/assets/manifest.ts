@@ -9,8 +9,8 @@ import { uiPictures } from './draw/ui.ts';
 import { encodePng, renderSvg } from './lib/raster.ts';
 import { AZERBAIJANI, VOICES, speak } from './sound/speech.ts';
 import { numberWords } from './sound/words.ts';
-import { COLOUR_NAMES } from './sound/colour-names.ts';
-import { VOICE_LANGUAGES } from '../../src/app/catalogue/voice-language.ts';
+import { TEXT_TABLES } from './sound/text-tables.ts';
+import { VOICE_LANGUAGES, type VoiceLanguage } from '../../src/app/catalogue/voice-language.ts';
 import { PENCIL_COLORS } from '../../src/engines/draw/pencils.ts';
 
 /** One generated file: where it goes (from the repository root) and how it is made. */
@@ -28,6 +28,11 @@ const png =
   (svg: () => string, colours = 256) =>
   (): Uint8Array =>
     encodePng(renderSvg(svg()), colours);
+
+/** The question a recording asks: "Find seven", "Busca el siete". */
+export function questionWords(n: number, language: VoiceLanguage): string {
+  return TEXT_TABLES[language].listen.find(n, numberWords(n, language));
+}
 
 /** Every file the generator writes, in the order it writes them. */
 export function assetJobs(): AssetJob[] {
@@ -75,8 +80,12 @@ export function assetJobs(): AssetJob[] {
   for (const { code } of VOICE_LANGUAGES) {
     for (const n of NUMBERS) add(`src/assets/sound/number/${n}.${code}.mp3`, 'recording', () => speak(numberWords(n, code), VOICES[code]));
     for (const c of PALETTE_COLORS)
-      add(`src${colorNameSoundPath(c, code)}`, 'recording', () => speak(COLOUR_NAMES[code][c.key], VOICES[code]));
+      add(`src${colorNameSoundPath(c, code)}`, 'recording', () => speak(TEXT_TABLES[code].colors[c.key], VOICES[code]));
   }
+  // The listening game's questions, "Find seven", after every existing recording so their order stays.
+  for (const { code } of VOICE_LANGUAGES)
+    for (const n of NUMBERS)
+      add(`src/assets/sound/question/${n}.${code}.mp3`, 'recording', () => speak(questionWords(n, code), VOICES[code]));
   add('src/assets/sound/number/96.az.mp3', 'recording', () => speak('doxsan altı', AZERBAIJANI));
   add(
     'resources/icon.png',

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
+import { VoiceLanguageService } from '../services/voice-language.service';
 import { navigateSafely } from '../navigation/navigate-safely';
 
 /** The grid of all 101 numbers; the bottom of the screen stack. */
@@ -15,6 +16,7 @@ import { navigateSafely } from '../navigation/navigate-safely';
 })
 export class HomePage {
   private readonly nav = inject(NavController);
+  readonly texts = inject(VoiceLanguageService).texts;
 
   readonly numbers: readonly NumberEntry[] = inject(DataService).numbers;
   /**
@@ -41,6 +43,11 @@ export class HomePage {
 
   go(id: number): void {
     this.goToPage(id);
+  }
+
+  /** The listening game at the child's level. */
+  listen(): void {
+    void navigateSafely(() => this.nav.navigateForward('/listen'), 'the listening game');
   }
 
   goToPage(id: number): void {

@@ -1,15 +1,12 @@
 import type { ChildTexts } from './child-texts';
+import type { CountText } from './count-text';
 
-/** A text with a count in it: `{n}` stands for the number, written by `Intl` in the table's language. */
-export interface CountText {
-  one: string;
-  other: string;
-}
+export type { CountText } from './count-text';
 
 /** The three ways the screens name the more-apps pill. */
 export type MoreAppsPill = 'moreApps' | 'more' | 'ourApps';
 /** The details screen's activity strip. */
-export type ActivityKey = 'paint' | 'puzzle' | 'memory' | 'writing' | 'more';
+export type ActivityKey = 'paint' | 'puzzle' | 'memory' | 'writing' | 'listen' | 'more';
 /** The short notices over the screen. */
 export type NoticeKey = 'linkCopied' | 'linkNotCopied' | 'pictureDownloaded' | 'tryAgain';
 
@@ -28,6 +25,8 @@ export interface AppTexts extends ChildTexts {
     grownUps: string;
     share: string;
     close: string;
+    /** The home grid's pill to the listening game. */
+    listen: string;
   };
   /** The arrows to a number's neighbours (details, paint, puzzle). */
   arrows: { previous: string; next: string };

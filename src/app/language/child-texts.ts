@@ -21,6 +21,23 @@ export type ColorKey =
   | 'purple'
   | 'red';
 
+import type { CountText } from './count-text';
+
+/** The listening game's words. */
+export interface ListenTexts {
+  /**
+   * The question: "Find seven" as spoken (`name` the number's word), "Find 7" as written for the
+   * grown-up (`name` the numeral). `n` picks the article where a language needs one for it.
+   */
+  find(n: number, name: string): string;
+  wellDone: string;
+  playAgain: string;
+  /** The speaker button's name. */
+  sayAgain: string;
+  /** The result as announced: "2 stars of 3". */
+  stars: CountText;
+}
+
 /** Everything the app writes or says for a child, in one language. */
 export interface ChildTexts {
   wellDone: string;
@@ -32,4 +49,5 @@ export interface ChildTexts {
   score: string;
   /** The name the paint title shows and the voice says. */
   colors: Readonly<Record<ColorKey, string>>;
+  listen: ListenTexts;
 }

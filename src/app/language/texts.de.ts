@@ -1,5 +1,8 @@
 import type { AppTexts } from './app-texts';
 
+/** German writes a number named as a thing with a capital: die Sieben. */
+const capital = (name: string): string => name.charAt(0).toUpperCase() + name.slice(1);
+
 /**
  * German. The child is spoken to with "du", the parent with "Sie". No space before ":".
  */
@@ -32,6 +35,13 @@ export const GERMAN_TEXTS: AppTexts = {
     purple: 'Lila',
     red: 'Rot',
   },
+  listen: {
+    find: (_n, name) => `Finde die ${capital(name)}`,
+    wellDone: 'Gut gemacht!',
+    playAgain: 'Noch einmal?',
+    sayAgain: 'Noch einmal fragen',
+    stars: { one: '{n} von 3 Sternen', other: '{n} von 3 Sternen' },
+  },
   header: {
     back: 'Zurück',
     home: 'Startseite',
@@ -40,13 +50,14 @@ export const GERMAN_TEXTS: AppTexts = {
     grownUps: 'Erwachsene',
     share: 'Teilen',
     close: 'Schließen',
+    listen: 'Hören',
   },
   arrows: { previous: 'Vorherige Zahl', next: 'Nächste Zahl' },
   details: {
     sayNumber: 'Zahl anhören',
     scrollBack: 'Zurückblättern',
     scrollOn: 'Weiterblättern',
-    activities: { paint: 'Malen', puzzle: 'Puzzle', memory: 'Memory', writing: 'Schreiben', more: 'Mehr' },
+    activities: { paint: 'Malen', puzzle: 'Puzzle', memory: 'Memory', writing: 'Schreiben', listen: 'Hören', more: 'Mehr' },
   },
   paint: {
     share: 'Teilen',

@@ -30,6 +30,13 @@ export const ENGLISH_TEXTS: AppTexts = {
     purple: 'Purple',
     red: 'Red',
   },
+  listen: {
+    find: (_n, name) => `Find ${name}`,
+    wellDone: 'Well done!',
+    playAgain: 'Play again?',
+    sayAgain: 'Say it again',
+    stars: { one: '{n} star of 3', other: '{n} stars of 3' },
+  },
   header: {
     back: 'Back',
     home: 'Home',
@@ -38,13 +45,14 @@ export const ENGLISH_TEXTS: AppTexts = {
     grownUps: 'Grown-ups',
     share: 'Share',
     close: 'Close',
+    listen: 'Listen',
   },
   arrows: { previous: 'Previous number', next: 'Next number' },
   details: {
     sayNumber: 'Say the number',
     scrollBack: 'Scroll back',
     scrollOn: 'Scroll on',
-    activities: { paint: 'Paint', puzzle: 'Puzzle', memory: 'Memory', writing: 'Writing', more: 'More' },
+    activities: { paint: 'Paint', puzzle: 'Puzzle', memory: 'Memory', writing: 'Writing', listen: 'Listen', more: 'More' },
   },
   paint: {
     share: 'Share',

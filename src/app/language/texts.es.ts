@@ -33,6 +33,13 @@ export const SPANISH_TEXTS: AppTexts = {
     purple: 'Morado',
     red: 'Rojo',
   },
+  listen: {
+    find: (_n, name) => `Busca el ${name}`,
+    wellDone: '¡Muy bien!',
+    playAgain: '¿Otra vez?',
+    sayAgain: 'Otra vez la pregunta',
+    stars: { one: '{n} estrella de 3', other: '{n} estrellas de 3' },
+  },
   header: {
     back: 'Atrás',
     home: 'Inicio',
@@ -41,13 +48,14 @@ export const SPANISH_TEXTS: AppTexts = {
     grownUps: 'Adultos',
     share: 'Compartir',
     close: 'Cerrar',
+    listen: 'Escuchar',
   },
   arrows: { previous: 'Número anterior', next: 'Número siguiente' },
   details: {
     sayNumber: 'Escuchar el número',
     scrollBack: 'Ver los anteriores',
     scrollOn: 'Ver los siguientes',
-    activities: { paint: 'Pintar', puzzle: 'Puzle', memory: 'Memoria', writing: 'Escribir', more: 'Más' },
+    activities: { paint: 'Pintar', puzzle: 'Puzle', memory: 'Memoria', writing: 'Escribir', listen: 'Escuchar', more: 'Más' },
   },
   paint: {
     share: 'Compartir',

@@ -33,6 +33,13 @@ export const FRENCH_TEXTS: AppTexts = {
     purple: 'Pourpre',
     red: 'Rouge',
   },
+  listen: {
+    find: (_n, name) => `Trouve le ${name}`,
+    wellDone: 'Bravo\u00a0!',
+    playAgain: 'On rejoue\u00a0?',
+    sayAgain: 'Redis la question',
+    stars: { one: '{n} étoile sur 3', other: '{n} étoiles sur 3' },
+  },
   header: {
     back: 'Retour',
     home: 'Accueil',
@@ -41,13 +48,14 @@ export const FRENCH_TEXTS: AppTexts = {
     grownUps: 'Espace adultes',
     share: 'Partager',
     close: 'Fermer',
+    listen: 'Écoute',
   },
   arrows: { previous: 'Nombre précédent', next: 'Nombre suivant' },
   details: {
     sayNumber: 'Écouter le nombre',
     scrollBack: 'Voir les précédents',
     scrollOn: 'Voir les suivants',
-    activities: { paint: 'Coloriage', puzzle: 'Puzzle', memory: 'Memory', writing: 'Écriture', more: 'Plus' },
+    activities: { paint: 'Coloriage', puzzle: 'Puzzle', memory: 'Memory', writing: 'Écriture', listen: 'Écoute', more: 'Plus' },
   },
   paint: {
     share: 'Partager',

@@ -1,5 +1,11 @@
 import type { AppTexts } from './app-texts';
 
+/** Italian's article for a number: lo zero, l'uno, l'otto, l'undici, l'ottanta…, il sette. */
+function italianArticle(n: number): string {
+  if (n === 0) return 'lo ';
+  return n === 1 || n === 8 || n === 11 || (n >= 80 && n <= 89) ? "l'" : 'il ';
+}
+
 /**
  * Italian. The child and the parent are both spoken to with "tu", as Italian apps do. No space
  * before ":".
@@ -33,6 +39,13 @@ export const ITALIAN_TEXTS: AppTexts = {
     purple: 'Porpora',
     red: 'Rosso',
   },
+  listen: {
+    find: (n, name) => `Trova ${italianArticle(n)}${name}`,
+    wellDone: 'Bravo!',
+    playAgain: 'Giochiamo ancora?',
+    sayAgain: 'Ripeti la domanda',
+    stars: { one: '{n} stella su 3', other: '{n} stelle su 3' },
+  },
   header: {
     back: 'Indietro',
     home: 'Pagina iniziale',
@@ -41,13 +54,14 @@ export const ITALIAN_TEXTS: AppTexts = {
     grownUps: 'Adulti',
     share: 'Condividi',
     close: 'Chiudi',
+    listen: 'Ascolta',
   },
   arrows: { previous: 'Numero precedente', next: 'Numero successivo' },
   details: {
     sayNumber: 'Ascolta il numero',
     scrollBack: 'Scorri indietro',
     scrollOn: 'Scorri avanti',
-    activities: { paint: 'Colora', puzzle: 'Puzzle', memory: 'Memory', writing: 'Scrivi', more: 'Altro' },
+    activities: { paint: 'Colora', puzzle: 'Puzzle', memory: 'Memory', writing: 'Scrivi', listen: 'Ascolta', more: 'Altro' },
   },
   paint: {
     share: 'Condividi',

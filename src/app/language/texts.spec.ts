@@ -4,12 +4,13 @@ import { sharePlea } from '../sharing/share-plea';
 import type { AppTexts } from './app-texts';
 import { APP_TEXTS, clockIn, colorNameIn, countIn, numberIn } from './texts';
 
-/** Every text of a table with where it sits ("gate.question"); a text with a gap is read with "six, un". */
+/** Every text of a table with where it sits ("gate.question"). */
 function allTexts(table: AppTexts): [string, string][] {
   const found: [string, string][] = [];
   const walk = (value: unknown, path: string): void => {
     if (typeof value === 'string') found.push([path, value]);
-    else if (typeof value === 'function') found.push([path, String((value as (gap: string) => string)('six, un'))]);
+    // A text with gaps is read with a number and its word: gate.question(6) and listen.find(6, "six").
+    else if (typeof value === 'function') found.push([path, String((value as (n: number, name: string) => string)(6, 'six'))]);
     else if (value && typeof value === 'object')
       for (const [key, inner] of Object.entries(value)) walk(inner, path ? `${path}.${key}` : key);
   };
@@ -44,7 +45,7 @@ describe('the text tables', () => {
     ]).toEqual([
       'Rate app',
       { moreApps: 'More Apps', more: 'More', ourApps: 'Our apps' },
-      { paint: 'Paint', puzzle: 'Puzzle', memory: 'Memory', writing: 'Writing', more: 'More' },
+      { paint: 'Paint', puzzle: 'Puzzle', memory: 'Memory', writing: 'Writing', listen: 'Listen', more: 'More' },
       'SHARE',
       'Please write review and rate our app to serve you better',
       'Thank you for your feedback.',

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import type { MoreAppsPill } from '../language/app-texts';
 import { VoiceLanguageService } from '../services/voice-language.service';
 import { HeaderActions } from './header-actions';
@@ -47,10 +47,8 @@ const ICON_FOLDER: Record<HeaderIcons, string> = {
       @if (rate()) {
         <button type="button" class="wm-pill" data-testid="rate-app" (click)="actions.rateApp()">{{ texts().header.rateApp }}</button>
       }
-      @if (more(); as pill) {
-        <button type="button" class="wm-pill more" data-testid="more-apps" (click)="actions.moreApps()">
-          {{ texts().header.moreApps[pill] }}
-        </button>
+      @if (more()) {
+        <button type="button" class="wm-pill more" data-testid="more-apps" (click)="actions.moreApps()">{{ moreLabel() }}</button>
       }
       <ng-content />
     </div>
@@ -179,6 +177,11 @@ export class ScreenHeaderComponent {
   /** A dialog's own "×": dismisses the dialog and keeps the screen beneath. */
   readonly close = input(false);
   readonly backTap = output<void>();
+  /** The more-apps pill's label in the app's language. */
+  protected readonly moreLabel = computed(() => {
+    const pill = this.more();
+    return pill ? this.texts().header.moreApps[pill] : '';
+  });
 
   folder(): string {
     return ICON_FOLDER[this.icons()];
