@@ -132,7 +132,8 @@ export const APP_SCREENS: readonly AppScreen[] = [
       await gotoScreen(page, '/listen?id=7');
       const screen = page.locator('app-listen');
       await expect(screen.locator('button.card')).toHaveCount(4);
-      await expect(screen.getByTestId('asked')).toHaveText('Find 7');
+      // "Find 7", or the same in the language a test chose.
+      await expect(screen.getByTestId('asked')).toHaveText(/ 7$/);
       return screen;
     },
   },
