@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
+import { ProgressService } from '../progress/progress.service';
 
 /** The grid of all 101 numbers; the bottom of the screen stack. */
 @Component({
@@ -16,6 +17,8 @@ export class HomePage {
   private readonly nav = inject(NavController);
 
   readonly numbers: readonly NumberEntry[] = inject(DataService).numbers;
+  /** The numbers the child knows: their tiles wear a star. */
+  readonly known = inject(ProgressService).known;
   /**
    * The first screenful of tiles renders and paints on its own; the rest follows right after.
    * Building all 101 at once is one long task that holds back the first frame.

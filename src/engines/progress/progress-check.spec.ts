@@ -4,6 +4,7 @@ import {
   HIGHEST_NUMBER,
   KEPT_ANSWERS,
   KEPT_WRONG_CHOICES,
+  ListenEntry,
   MAX_COUNT,
   MAX_ROUND_ID_LENGTH,
   MAX_ROUND_MARK,
@@ -98,7 +99,7 @@ describe('reading the stored record', () => {
 
   it('the largest record the app can write, every number at every limit, is well under the limit and reads back', () => {
     let record = freshProgress();
-    const listen: ProgressRecord['listen'] = {};
+    const listen: Record<string, ListenEntry> = {};
     for (let n = 0; n <= HIGHEST_NUMBER; n++) {
       record = withActivity(withActivity(withActivity(record, n, 'painted'), n, 'written'), n, 'solved');
       listen[String(n)] = {
