@@ -21,6 +21,7 @@ import { AlertService } from './alert.service';
 import { PaintPage } from './paint.page';
 import { PaintPageModule } from './paint.module';
 import { settle } from '../../testing/settle';
+import { provideProgressBridges } from '../../testing/progress-bridges';
 
 const PICTURE = 'data:image/png;base64,iVBORpainted';
 
@@ -75,6 +76,7 @@ describe('PaintPage', () => {
     TestBed.configureTestingModule({
       imports: [PaintPageModule],
       providers: [
+        ...provideProgressBridges(),
         provideMemoryStore(),
         provideHeaderActions(),
         ...provideFakeSharingBridges(),
