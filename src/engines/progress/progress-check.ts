@@ -1,14 +1,16 @@
-import * as v from 'valibot';
 import {
   HIGHEST_NUMBER,
   KEPT_ANSWERS,
   KEPT_WRONG_CHOICES,
+  ListenAnswer,
+  ListenEntry,
   LOWEST_NUMBER,
   MAX_COUNT,
   MAX_ROUND_ID_LENGTH,
   MAX_ROUND_MARK,
   PROGRESS_VERSION,
   ProgressRecord,
+  WrongChoice,
 } from './progress-record';
 
 /** Longest stored text read at all: the largest record this app writes is well below it. */
@@ -20,41 +22,14 @@ export type ProgressRead =
   | { readonly kind: 'ok'; readonly record: ProgressRecord }
   | { readonly kind: 'damaged'; readonly reason: string };
 
-const integer = (min: number, max: number) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
-const count = integer(0, MAX_COUNT);
-const numberValue = integer(LOWEST_NUMBER, HIGHEST_NUMBER);
-const mark = integer(1, MAX_ROUND_MARK);
-
-const numberList = v.pipe(
-  v.array(numberValue),
-  v.check((list) => list.every((n, i) => i === 0 || list[i - 1] < n), 'numbers not ascending or repeated'),
-);
-
-const listenEntry = v.pipe(
-  v.strictObject({
-    asked: count,
-    first: count,
-    last: v.pipe(v.array(v.strictTuple([v.picklist([0, 1]), mark])), v.maxLength(KEPT_ANSWERS)),
-    wrong: v.pipe(v.array(v.strictTuple([numberValue, integer(1, MAX_COUNT)])), v.maxLength(KEPT_WRONG_CHOICES)),
-  }),
-  v.check((e) => e.first <= e.asked && e.last.length <= e.asked, 'more answers kept than asked'),
-  v.check((e) => new Set(e.wrong.map(([n]) => n)).size === e.wrong.length, 'a wrong choice twice'),
-);
-
-const progressSchema = v.strictObject({
-  version: v.literal(PROGRESS_VERSION),
-  met: numberList,
-  painted: numberList,
-  written: numberList,
-  solved: numberList,
-  listen: v.record(v.pipe(v.string(), v.regex(/^(?:100|[1-9]?\d)$/, 'not a number from 0 to 100')), listenEntry),
-  listenRounds: count,
-  memoryWon: count,
-  round: v.strictObject({ id: v.pipe(v.string(), v.maxLength(MAX_ROUND_ID_LENGTH)), mark: integer(0, MAX_ROUND_MARK) }),
-});
-
 /** Keys that would reach an object's prototype once copied: refused wherever they appear. */
 const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+const RECORD_KEYS = ['version', 'met', 'painted', 'written', 'solved', 'listen', 'listenRounds', 'memoryWon', 'round'] as const;
+const ENTRY_KEYS = ['asked', 'first', 'last', 'wrong'] as const;
+const NUMBER_KEY = /^(?:100|[1-9]?\d)$/;
+
+/** A fault found while checking: its message is the reason the record is set aside. */
+class Fault extends Error {}
 
 /** Reads the stored text; never throws. */
 export function readProgress(text: string | null): ProgressRead {
@@ -64,7 +39,7 @@ export function readProgress(text: string | null): ProgressRead {
   let parsed: unknown;
   let prototypeKey = false;
   try {
-    parsed = JSON.parse(text, function (key: string, value: unknown) {
+    parsed = JSON.parse(text, (key: string, value: unknown) => {
       if (PROTOTYPE_KEYS.has(key)) prototypeKey = true;
       return value;
     });
@@ -75,30 +50,120 @@ export function readProgress(text: string | null): ProgressRead {
   return checkProgress(parsed);
 }
 
-/** Checks a parsed record: its version first, then its shape and what its parts must agree on. */
+/** Checks a parsed record: its version first, then every member and what the members must agree on. */
 export function checkProgress(value: unknown): ProgressRead {
-  if (typeof value !== 'object' || value === null || Array.isArray(value) || !('version' in value)) {
-    return damaged('not a progress record');
-  }
+  if (!isPlainObject(value) || !('version' in value)) return damaged('not a progress record');
   const { version } = value;
   if (typeof version === 'number' && version > PROGRESS_VERSION) return damaged(`version ${version} is newer than this app's`);
   if (version !== PROGRESS_VERSION) return damaged(`unknown version ${JSON.stringify(version)}`);
-  const result = v.safeParse(progressSchema, value);
-  if (!result.success) return damaged(v.summarize(result.issues));
-  const record: ProgressRecord = result.output;
-  const fault = disagreement(record);
-  return fault === undefined ? { kind: 'ok', record } : damaged(fault);
+  try {
+    return { kind: 'ok', record: progressRecord(value) };
+  } catch (error) {
+    if (error instanceof Fault) return damaged(error.message);
+    throw error;
+  }
 }
 
-function disagreement(record: ProgressRecord): string | undefined {
-  for (const [key, entry] of Object.entries(record.listen)) {
-    if (entry.asked > 0 && !record.met.includes(Number(key))) return `${key} was asked but not met`;
-    if (entry.wrong.some(([n]) => String(n) === key)) return `${key} counted as its own wrong choice`;
-    if (entry.last.some(([, m]) => m > record.round.mark)) return `${key} has an answer from a later round`;
+function progressRecord(value: Record<string, unknown>): ProgressRecord {
+  exactKeys(value, RECORD_KEYS, 'the record');
+  const met = numberList(value['met'], 'met');
+  const round = currentRound(value['round']);
+  const record: ProgressRecord = {
+    version: PROGRESS_VERSION,
+    met,
+    painted: numberList(value['painted'], 'painted'),
+    written: numberList(value['written'], 'written'),
+    solved: numberList(value['solved'], 'solved'),
+    listen: listenEntries(value['listen'], round.mark),
+    listenRounds: whole(value['listenRounds'], 0, MAX_COUNT, 'listenRounds'),
+    memoryWon: whole(value['memoryWon'], 0, MAX_COUNT, 'memoryWon'),
+    round,
+  };
+  const played = [...record.painted, ...record.written, ...record.solved, ...Object.keys(record.listen).map(Number)];
+  const unmet = played.find((n) => !met.includes(n));
+  if (unmet !== undefined) throw new Fault(`${unmet} was played with but not met`);
+  return record;
+}
+
+function currentRound(value: unknown): ProgressRecord['round'] {
+  const round = plainObject(value, 'round');
+  exactKeys(round, ['id', 'mark'], 'round');
+  const { id } = round;
+  if (typeof id !== 'string' || id.length > MAX_ROUND_ID_LENGTH) throw new Fault('round.id is not a short text');
+  return { id, mark: whole(round['mark'], 0, MAX_ROUND_MARK, 'round.mark') };
+}
+
+function listenEntries(value: unknown, lastMark: number): Record<string, ListenEntry> {
+  const listen = plainObject(value, 'listen');
+  const entries: Record<string, ListenEntry> = {};
+  for (const [key, entry] of Object.entries(listen)) {
+    if (!NUMBER_KEY.test(key)) throw new Fault(`listen.${key.slice(0, 20)} is not a number from 0 to 100`);
+    entries[key] = listenEntry(entry, key, lastMark);
   }
-  const activities = [...record.painted, ...record.written, ...record.solved];
-  const unmet = activities.find((n) => !record.met.includes(n));
-  return unmet === undefined ? undefined : `${unmet} was played with but not met`;
+  return entries;
+}
+
+function listenEntry(value: unknown, key: string, lastMark: number): ListenEntry {
+  const where = `listen.${key}`;
+  const entry = plainObject(value, where);
+  exactKeys(entry, ENTRY_KEYS, where);
+  const asked = whole(entry['asked'], 0, MAX_COUNT, `${where}.asked`);
+  const first = whole(entry['first'], 0, asked, `${where}.first`);
+  const last = list(entry['last'], Math.min(KEPT_ANSWERS, asked), `${where}.last`).map((answer, i): ListenAnswer => {
+    const [right, mark] = pair(answer, `${where}.last.${i}`);
+    if (right !== 0 && right !== 1) throw new Fault(`${where}.last.${i} is neither right nor wrong`);
+    return [right, whole(mark, 1, lastMark, `${where}.last.${i} round`)];
+  });
+  const wrong = list(entry['wrong'], KEPT_WRONG_CHOICES, `${where}.wrong`).map((choice, i): WrongChoice => {
+    const [chosen, times] = pair(choice, `${where}.wrong.${i}`);
+    return [whole(chosen, LOWEST_NUMBER, HIGHEST_NUMBER, `${where}.wrong.${i}`), whole(times, 1, MAX_COUNT, `${where}.wrong.${i} times`)];
+  });
+  const chosen = wrong.map(([n]) => n);
+  if (chosen.includes(Number(key))) throw new Fault(`${key} counted as its own wrong choice`);
+  if (new Set(chosen).size !== chosen.length) throw new Fault(`${where}.wrong has a number twice`);
+  return { asked, first, last, wrong };
+}
+
+/** Numbers from 0 to 100, ascending, each once. */
+function numberList(value: unknown, where: string): readonly number[] {
+  const numbers = list(value, HIGHEST_NUMBER - LOWEST_NUMBER + 1, where).map((n, i) => whole(n, LOWEST_NUMBER, HIGHEST_NUMBER, `${where}.${i}`));
+  if (numbers.some((n, i) => i > 0 && numbers[i - 1] >= n)) throw new Fault(`${where} is not ascending or has a number twice`);
+  return numbers;
+}
+
+function whole(value: unknown, min: number, max: number, where: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new Fault(`${where} is not a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function list(value: unknown, longest: number, where: string): readonly unknown[] {
+  if (!Array.isArray(value)) throw new Fault(`${where} is not a list`);
+  if (value.length > longest) throw new Fault(`${where} has more than ${longest} items`);
+  return value;
+}
+
+function pair(value: unknown, where: string): readonly [unknown, unknown] {
+  if (!Array.isArray(value) || value.length !== 2) throw new Fault(`${where} is not a pair`);
+  return [value[0], value[1]];
+}
+
+function plainObject(value: unknown, where: string): Record<string, unknown> {
+  if (!isPlainObject(value)) throw new Fault(`${where} is not an object`);
+  return value;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Exactly these members: a missing one or one this app does not know makes it another app's record. */
+function exactKeys(value: Record<string, unknown>, keys: readonly string[], where: string): void {
+  const missing = keys.find((key) => !Object.hasOwn(value, key));
+  if (missing !== undefined) throw new Fault(`${where} lacks ${missing}`);
+  const unknown = Object.keys(value).find((key) => !keys.includes(key));
+  if (unknown !== undefined) throw new Fault(`${where} has an unknown member ${unknown.slice(0, 20)}`);
 }
 
 function damaged(reason: string): ProgressRead {
