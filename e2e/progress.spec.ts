@@ -9,13 +9,27 @@ const PLAYED = JSON.stringify({
   painted: [8],
   written: [],
   solved: [],
-  listen: { '7': { asked: 3, first: 3, last: [[1, 1], [1, 1], [1, 2]], wrong: [] } },
+  listen: {
+    '7': {
+      asked: 3,
+      first: 3,
+      last: [
+        [1, 1],
+        [1, 1],
+        [1, 2],
+      ],
+      wrong: [],
+    },
+  },
   listenRounds: 2,
   memoryWon: 1,
   round: { id: 'b', mark: 2 },
 });
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+/** One list of the stored record, as the app last wrote it. */
+const storedList = async (page: Page, list: 'met' | 'painted') =>
+  (JSON.parse((await stored(page, 'progress')) ?? '{}') as Partial<Record<typeof list, number[]>>)[list];
 
 /** `progress` in storage before the app's first launch in this test, and never again (a reload keeps what the app wrote). */
 async function storeBeforeLaunch(page: Page, progress: string): Promise<void> {
@@ -57,7 +71,8 @@ async function paintARegion(page: Page): Promise<void> {
     const white = (x: number, y: number) => [0, 1, 2].every((c) => data[4 * (y * el.width + x) + c] > 250);
     for (let y = 2; y < el.height - 2; y++) {
       for (let x = 2; x < el.width - 2; x++) {
-        if (white(x, y) && white(x - 1, y) && white(x + 1, y) && white(x, y - 1) && white(x, y + 1)) return { x, y, ratio: el.width / el.clientWidth };
+        if (white(x, y) && white(x - 1, y) && white(x + 1, y) && white(x, y - 1) && white(x, y + 1))
+          return { x, y, ratio: el.width / el.clientWidth };
       }
     }
     return null;
@@ -72,11 +87,11 @@ test.describe("the child's progress", () => {
     const errors = errorsOf(page);
     await page.goto('/details?id=7');
     await expect(page.locator('app-details').getByTestId('description')).toHaveText('4+3');
-    await expect.poll(async () => JSON.parse((await stored(page, 'progress')) ?? '{}').met).toEqual([7]);
+    await expect.poll(() => storedList(page, 'met')).toEqual([7]);
 
     await page.goto('/paint?id=8');
     await paintARegion(page);
-    await expect.poll(async () => JSON.parse((await stored(page, 'progress')) ?? '{}').painted).toEqual([8]);
+    await expect.poll(() => storedList(page, 'painted')).toEqual([8]);
 
     await page.reload();
     const section = await progressSection(page);
@@ -109,7 +124,8 @@ test.describe("the child's progress", () => {
     await expect(section.getByTestId('progress-counts')).toHaveText('Knows 1 number · has met 2');
     await expect(cell(section, 7)).toHaveAttribute('data-state', 'known');
     await expect(cell(section, 7)).toHaveAccessibleName('7, known');
-    const look = (n: number) => cell(section, n).evaluate((el) => [getComputedStyle(el).borderTopStyle, getComputedStyle(el, '::after').clipPath]);
+    const look = (n: number) =>
+      cell(section, n).evaluate((el) => [getComputedStyle(el).borderTopStyle, getComputedStyle(el, '::after').clipPath]);
     // Without colour: not met is dashed, met solid, known double with a star.
     expect([await look(9), await look(8), await look(7)]).toEqual([
       ['dashed', 'none'],

@@ -54,7 +54,12 @@ describe('ProgressService', () => {
     progress.recordMemoryWon();
     shell.goToBackground();
     expect(writes).toHaveLength(1);
-    expect(stored()).toMatchObject({ met: [14], listenRounds: 1, memoryWon: 1, listen: { '14': { asked: 1, first: 0, wrong: [[40, 1]] } } });
+    expect(stored()).toMatchObject({
+      met: [14],
+      listenRounds: 1,
+      memoryWon: 1,
+      listen: { '14': { asked: 1, first: 0, wrong: [[40, 1]] } },
+    });
     clock.advance(5000);
     expect(writes).toHaveLength(1);
   });

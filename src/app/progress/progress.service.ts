@@ -42,7 +42,12 @@ export class ProgressService {
   readonly summary: Signal<ProgressSummary> = computed(() => summariseProgress(this.current()));
   /** The numbers the child knows, for the stars on the home grid. */
   readonly known: Signal<ReadonlySet<number>> = computed(
-    () => new Set(this.summary().numbers.filter((s) => s.state === 'known').map((s) => s.n)),
+    () =>
+      new Set(
+        this.summary()
+          .numbers.filter((s) => s.state === 'known')
+          .map((s) => s.n),
+      ),
   );
 
   constructor() {

@@ -65,10 +65,26 @@ describe('reading the stored record', () => {
     ['an asked key that is no number', edited((r) => (listenOf(r)['07'] = listenOf(r)['7']))],
     ['a wrong choice out of range', edited((r) => (listenOf(r)['14']['wrong'] = [[400, 1]]))],
     ['a number its own wrong choice', edited((r) => (listenOf(r)['14']['wrong'] = [[14, 1]]))],
-    ['the same wrong choice twice', edited((r) => (listenOf(r)['14']['wrong'] = [[40, 1], [40, 1]]))],
+    [
+      'the same wrong choice twice',
+      edited(
+        (r) =>
+          (listenOf(r)['14']['wrong'] = [
+            [40, 1],
+            [40, 1],
+          ]),
+      ),
+    ],
     ['more found first than asked', edited((r) => (listenOf(r)['7']['first'] = 9))],
-    ['too many answers kept', edited((r) => (listenOf(r)['7']['last'] = Array(KEPT_ANSWERS + 1).fill([1, 1])))],
-    ['too many wrong choices', edited((r) => (listenOf(r)['14']['wrong'] = [1, 2, 3, 4].slice(0, KEPT_WRONG_CHOICES + 1).map((n) => [n, 1])))],
+    [
+      'more answers kept than the latest five',
+      edited((r) => Object.assign(listenOf(r)['7'], { asked: 9, last: Array.from({ length: KEPT_ANSWERS + 1 }, () => [1, 1]) })),
+    ],
+    ['more answers kept than asked', edited((r) => Object.assign(listenOf(r)['7'], { asked: 2, first: 2 }))],
+    [
+      'too many wrong choices',
+      edited((r) => (listenOf(r)['14']['wrong'] = [1, 2, 3, 4].slice(0, KEPT_WRONG_CHOICES + 1).map((n) => [n, 1]))),
+    ],
     ['an answer neither right nor wrong', edited((r) => (listenOf(r)['7']['last'] = [[2, 1]]))],
     ['an answer from a later round', edited((r) => (listenOf(r)['7']['last'] = [[1, 99]]))],
     ['a count past the largest', edited((r) => (r['memoryWon'] = MAX_COUNT + 1))],
@@ -83,16 +99,23 @@ describe('reading the stored record', () => {
     ['1 MB of text', 'x'.repeat(1024 * 1024)],
     ['1 MB of valid-looking JSON', `{"version":1,"met":[${'0,'.repeat(512 * 1024)}0]}`],
     ['a prototype key at the top', sampleText.replace('{"version":1', '{"__proto__":{"polluted":true},"version":1')],
-    ['a prototype key among the numbers', sampleText.replace('"listen":{', '"listen":{"__proto__":{"asked":0,"first":0,"last":[],"wrong":[]},')],
+    [
+      'a prototype key among the numbers',
+      sampleText.replace('"listen":{', '"listen":{"__proto__":{"asked":0,"first":0,"last":[],"wrong":[]},'),
+    ],
     ['a constructor key', sampleText.replace('"listen":{', '"listen":{"constructor":{"asked":0,"first":0,"last":[],"wrong":[]},')],
   ])('%s is damaged', (_, text) => {
     const read = readProgress(text);
     expect(read.kind).toBe('damaged');
-    expect(({}) as Record<string, unknown>).not.toHaveProperty('polluted');
+    if (read.kind === 'damaged') expect(read.reason).not.toBe('');
+    expect({} as Record<string, unknown>).not.toHaveProperty('polluted');
   });
 
   it('tells why a record is set aside', () => {
-    expect(readProgress('x'.repeat(MAX_STORED_CHARS + 1))).toEqual({ kind: 'damaged', reason: `${MAX_STORED_CHARS + 1} characters, more than ${MAX_STORED_CHARS}` });
+    expect(readProgress('x'.repeat(MAX_STORED_CHARS + 1))).toEqual({
+      kind: 'damaged',
+      reason: `${MAX_STORED_CHARS + 1} characters, more than ${MAX_STORED_CHARS}`,
+    });
     expect(readProgress(edited((r) => (r['version'] = 2)))).toEqual({ kind: 'damaged', reason: "version 2 is newer than this app's" });
     expect(readProgress('{"__proto__":{},"version":1}')).toEqual({ kind: 'damaged', reason: 'a prototype key' });
   });
@@ -106,7 +129,10 @@ describe('reading the stored record', () => {
         asked: MAX_COUNT,
         first: MAX_COUNT,
         last: Array.from({ length: KEPT_ANSWERS }, () => [1, MAX_ROUND_MARK] as const),
-        wrong: [100, 99, 98].filter((w) => w !== n).slice(0, KEPT_WRONG_CHOICES).map((w) => [w, MAX_COUNT] as const),
+        wrong: [100, 99, 98]
+          .filter((w) => w !== n)
+          .slice(0, KEPT_WRONG_CHOICES)
+          .map((w) => [w, MAX_COUNT] as const),
       };
     }
     const largest: ProgressRecord = {

@@ -126,7 +126,9 @@ function listenEntry(value: unknown, key: string, lastMark: number): ListenEntry
 
 /** Numbers from 0 to 100, ascending, each once. */
 function numberList(value: unknown, where: string): readonly number[] {
-  const numbers = list(value, HIGHEST_NUMBER - LOWEST_NUMBER + 1, where).map((n, i) => whole(n, LOWEST_NUMBER, HIGHEST_NUMBER, `${where}.${i}`));
+  const numbers = list(value, HIGHEST_NUMBER - LOWEST_NUMBER + 1, where).map((n, i) =>
+    whole(n, LOWEST_NUMBER, HIGHEST_NUMBER, `${where}.${i}`),
+  );
   if (numbers.some((n, i) => i > 0 && numbers[i - 1] >= n)) throw new Fault(`${where} is not ascending or has a number twice`);
   return numbers;
 }

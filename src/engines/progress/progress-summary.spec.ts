@@ -20,8 +20,26 @@ describe('the summary the parents read', () => {
     }
     const summary = summariseProgress(record);
     expect([summary.known, summary.met]).toEqual([1, 4]);
-    expect(summary.numbers[8]).toEqual({ n: 8, state: 'met', painted: true, written: false, solved: true, asked: 0, foundFirst: 0, tapsInstead: undefined });
-    expect(summary.numbers[14]).toEqual({ n: 14, state: 'met', painted: false, written: false, solved: false, asked: 2, foundFirst: 0, tapsInstead: 40 });
+    expect(summary.numbers[8]).toEqual({
+      n: 8,
+      state: 'met',
+      painted: true,
+      written: false,
+      solved: true,
+      asked: 0,
+      foundFirst: 0,
+      tapsInstead: undefined,
+    });
+    expect(summary.numbers[14]).toEqual({
+      n: 14,
+      state: 'met',
+      painted: false,
+      written: false,
+      solved: false,
+      asked: 2,
+      foundFirst: 0,
+      tapsInstead: 40,
+    });
     expect(summary.numbers[7]).toMatchObject({ state: 'known', asked: 3, foundFirst: 3 });
   });
 

@@ -81,7 +81,10 @@ describe('changes to the record', () => {
       memoryWon: MAX_COUNT,
       listenRounds: MAX_COUNT,
     };
-    const saturated = { ...full, listen: { '2': { ...full.listen['2'], asked: MAX_COUNT, first: MAX_COUNT - 1, wrong: [[3, MAX_COUNT]] as const } } };
+    const saturated = {
+      ...full,
+      listen: { '2': { ...full.listen['2'], asked: MAX_COUNT, first: MAX_COUNT - 1, wrong: [[3, MAX_COUNT]] as const } },
+    };
     const after = withListenAnswer(withListenRound(withMemoryWon(saturated)), ask(2, 'a', [3]));
     expect([after.memoryWon, after.listenRounds, after.listen['2'].asked, after.listen['2'].first, after.listen['2'].wrong]).toEqual([
       MAX_COUNT,
@@ -97,7 +100,15 @@ describe('changes to the record', () => {
       ...freshProgress(),
       met: [1, 2],
       listen: {
-        '1': { asked: 2, first: 2, last: [[1, 10], [1, 998]], wrong: [] },
+        '1': {
+          asked: 2,
+          first: 2,
+          last: [
+            [1, 10],
+            [1, 998],
+          ],
+          wrong: [],
+        },
         '2': { asked: 1, first: 1, last: [[1, MAX_ROUND_MARK]], wrong: [] },
       },
       round: { id: 'old', mark: MAX_ROUND_MARK },
