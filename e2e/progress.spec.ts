@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openTheCorner } from './grown-ups';
+import { playARoundRight, questionsAsked } from './listen-by-ear';
 
 /** 7 known (found first three times, in two rounds), 8 painted, one memory game won. */
 const PLAYED = JSON.stringify({
@@ -83,11 +84,16 @@ async function paintARegion(page: Page): Promise<void> {
 }
 
 test.describe("the child's progress", () => {
-  test('details of 7 and a fill on 8 are kept across a reload and charted in the corner', async ({ page }) => {
+  test('details of 7, a round of Listen and find from 7 and a fill on 8 are kept across a reload and charted', async ({ page }) => {
     const errors = errorsOf(page);
+    const asked = questionsAsked(page);
     await page.goto('/details?id=7');
     await expect(page.locator('app-details').getByTestId('description')).toHaveText('4+3');
     await expect.poll(() => storedList(page, 'met')).toEqual([7]);
+    await page.locator('app-details [data-activity="Listen"]').click();
+    const round = await playARoundRight(page.locator('app-listen'), asked);
+    expect(round[0]).toBe(7);
+    await expect.poll(() => storedList(page, 'met')).toEqual([...new Set([7, ...round])].sort((a, b) => a - b));
 
     await page.goto('/paint?id=8');
     await paintARegion(page);
@@ -95,15 +101,22 @@ test.describe("the child's progress", () => {
 
     await page.reload();
     const section = await progressSection(page);
-    await expect(section.getByTestId('progress-counts')).toHaveText('Knows 0 numbers · has met 2');
+    const met = new Set([7, 8, ...round]);
+    await expect(section.getByTestId('progress-counts')).toHaveText(`Knows 0 numbers · has met ${met.size}`);
+    // One round is not yet knowing: 7 is met, found first once.
     await expect(cell(section, 7)).toHaveAttribute('data-state', 'met');
     await expect(cell(section, 8)).toHaveAttribute('data-state', 'met');
-    await expect(cell(section, 9)).toHaveAttribute('data-state', 'not-met');
-    await cell(section, 8).click();
-    await expect(section.getByTestId('progress-detail')).toHaveText('8: painted');
+    const unmet = [...Array(101).keys()].find((n) => !met.has(n))!;
+    await expect(cell(section, unmet)).toHaveAttribute('data-state', 'not-met');
     await cell(section, 7).click();
-    await expect(section.getByTestId('progress-detail')).toHaveText('7: seen');
-    await expect(section.getByTestId('progress-level')).toHaveText('Listen and find level: 0 to 10');
+    await expect(section.getByTestId('progress-detail')).toHaveText('7: asked 1 time, found first 1');
+    await cell(section, 8).click();
+    await expect(section.getByTestId('progress-detail')).toHaveText(
+      round.includes(8) ? '8: asked 1 time, found first 1; painted' : '8: painted',
+    );
+    // The round of ten found first moved the level up.
+    await expect(section.getByTestId('progress-level')).toHaveText('Listen and find level: 0 to 20');
+    await expect(section.getByText('Listen and find rounds played: 1')).toBeVisible();
 
     const results = await new AxeBuilder({ page }).include('app-progress-section').analyze();
     expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);

@@ -9,9 +9,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { parseListenLevel } from '../../engines/listen';
 import { KeyValueStore } from '../platform/key-value-store';
 import { StoredKeys } from '../platform/stored-keys';
-import { parseListenLevel } from './listen-level';
 import { PROGRESS_TEXTS_EN } from './progress-texts';
 import { ProgressService } from './progress.service';
 

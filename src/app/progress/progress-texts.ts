@@ -1,5 +1,5 @@
 import type { NumberState, NumberSummary } from '../../engines/progress';
-import type { ListenLevel } from './listen-level';
+import type { ListenLevel } from '../../engines/listen';
 
 /** Every word of the grown-ups' "Progress" section, in one table per language. */
 export interface ProgressTexts {
