@@ -59,6 +59,13 @@ const ENGLISH = [
   'Listen',
   'Find',
   'Say it again',
+  'Progress',
+  'Knows',
+  'not met yet',
+  'Tap a number',
+  'games won',
+  'Often mixed up',
+  'Reset progress',
 ];
 
 /** Everything a person reads or a screen reader names on the page now: visible text, labels, alternative texts. */

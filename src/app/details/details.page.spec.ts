@@ -14,6 +14,8 @@ import { DialogService } from '../dialogs/dialog.service';
 import { ShareService } from '../services/share.service';
 import { DetailsPage } from './details.page';
 import { DetailsPageModule } from './details.module';
+import { provideProgressBridges } from '../../testing/progress-bridges';
+import { ProgressService } from '../progress/progress.service';
 
 describe('DetailsPage', () => {
   let query: BehaviorSubject<ParamMap>;
@@ -33,6 +35,7 @@ describe('DetailsPage', () => {
       imports: [DetailsPageModule],
       providers: [
         providePhoneLanguage(),
+        ...provideProgressBridges(),
         provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: AudioPlayer, useValue: audio },
@@ -62,6 +65,18 @@ describe('DetailsPage', () => {
     expect(element.querySelector('[data-testid=big-picture]')?.getAttribute('src')).toBe('assets/image/home/numbers/7.png');
     expect(element.querySelector('[data-testid=description]')?.textContent?.trim()).toBe('4+3');
     expect(audio.playing().map((s) => s.src)).toEqual(['/assets/sound/number/7.en.mp3']);
+  });
+
+  it('the number opened and every number stepped to count as met, a number not found does not', () => {
+    const { page } = open('7');
+    page.changeLetter('next');
+    page.changeLetter('prev');
+    page.changeLetter('prev');
+    expect(TestBed.inject(ProgressService).record().met).toEqual([6, 7, 8]);
+    TestBed.resetTestingModule();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open('101');
+    expect(TestBed.inject(ProgressService).record().met).toEqual([]);
   });
 
   it('speaks in the stored language, and in English when that recording fails to load', () => {

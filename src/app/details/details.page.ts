@@ -6,6 +6,7 @@ import { numberPicturePath } from '../catalogue/asset-paths';
 import { findEntry, stepEntry } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
+import { ProgressService } from '../progress/progress.service';
 import { DialogService } from '../dialogs/dialog.service';
 import { SpeechService } from '../services/speech.service';
 import { VoiceLanguageService } from '../services/voice-language.service';
@@ -27,6 +28,7 @@ export class DetailsPage {
   private readonly dialogs = inject(DialogService);
   private readonly speech = inject(SpeechService);
   private readonly numbers = inject(DataService).numbers;
+  private readonly progress = inject(ProgressService);
 
   /** The query id as received; 0 until the query is read. */
   numberId: unknown = 0;
@@ -53,7 +55,7 @@ export class DetailsPage {
       void navigateSafely(() => this.nav.navigateRoot('/home'), 'home');
       return;
     }
-    this.numBer.set(entry);
+    this.show(entry);
     this.imageHolderBg.set(HOLDER_BACKGROUND);
     console.log(entry);
     this.play();
@@ -69,8 +71,13 @@ export class DetailsPage {
   changeLetter(direction: 'prev' | 'next'): void {
     const entry = this.numBer();
     if (!entry) return;
-    this.numBer.set(stepEntry(this.numbers, entry, direction));
+    this.show(stepEntry(this.numbers, entry, direction));
     this.play();
+  }
+
+  private show(entry: NumberEntry): void {
+    this.numBer.set(entry);
+    this.progress.recordMet(entry.id);
   }
 
   /** Opens an activity with the number shown now, which the arrows may have changed. */

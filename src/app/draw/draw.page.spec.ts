@@ -12,6 +12,7 @@ import { GrownUpSettingsService } from '../services/grown-up-settings.service';
 import { ShareService } from '../services/share.service';
 import { DrawPage } from './draw.page';
 import { DrawPageModule } from './draw.module';
+import { provideProgressBridges } from '../../testing/progress-bridges';
 
 const AREA = { width: 412, height: 464 };
 const CANVAS_ORIGIN = { left: 40, top: 150 };
@@ -37,6 +38,7 @@ describe('DrawPage', () => {
       imports: [DrawPageModule],
       providers: [
         providePhoneLanguage(),
+        ...provideProgressBridges(),
         provideMemoryStore(),
         provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(id === undefined ? {} : { id })) } },

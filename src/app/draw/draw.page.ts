@@ -20,6 +20,7 @@ import { parseQueryId } from '../catalogue/query-id';
 import { DataService } from '../services/data.service';
 import { GrownUpSettingsService } from '../services/grown-up-settings.service';
 import { VoiceLanguageService } from '../services/voice-language.service';
+import { ProgressService } from '../progress/progress.service';
 
 /** Copying the number freehand on a board, with fourteen coloured pencils. */
 @Component({
@@ -42,6 +43,7 @@ export class DrawPage implements AfterViewInit, OnDestroy {
   readonly pictureFailed = signal(false);
   private readonly catalogue = inject(DataService);
   private readonly settings = inject(GrownUpSettingsService);
+  private readonly progress = inject(ProgressService);
   /**
    * The parent's tracing guide: the number's paint outline, faint where the canvas lies. It is
    * a picture beneath the canvas, never part of the drawing, and follows the setting at once.
@@ -135,6 +137,8 @@ export class DrawPage implements AfterViewInit, OnDestroy {
     if (event.pointerId !== this.activePointer) return;
     this.activePointer = undefined;
     this.pen.endDrawing();
+    const entry = findEntry(this.catalogue.numbers, this.numberId(), 'picture-name');
+    if (entry) this.progress.recordActivity(entry.id, 'written');
   }
 
   onGuideError(): void {

@@ -12,6 +12,7 @@ import { VoiceLanguageService } from '../services/voice-language.service';
 import { GrownUpsEntryService } from '../services/grown-ups-entry.service';
 import { GrownUpsPage } from './grown-ups.page';
 import { GrownUpsPageModule } from './grown-ups.module';
+import { provideProgressBridges } from '../../testing/progress-bridges';
 
 describe('GrownUpsPage', () => {
   async function open({ pass, answer }: { pass: boolean; answer: boolean }) {
@@ -22,6 +23,7 @@ describe('GrownUpsPage', () => {
       imports: [GrownUpsPageModule],
       providers: [
         providePhoneLanguage(),
+        ...provideProgressBridges(),
         provideHeaderActions(),
         provideFakeSharingBridges(),
         { provide: PlatformInfo, useValue: new FakePlatformInfo('android') },

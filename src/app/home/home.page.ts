@@ -5,6 +5,7 @@ import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
 import { VoiceLanguageService } from '../services/voice-language.service';
 import { navigateSafely } from '../navigation/navigate-safely';
+import { ProgressService } from '../progress/progress.service';
 
 /** The grid of all 101 numbers; the bottom of the screen stack. */
 @Component({
@@ -19,6 +20,8 @@ export class HomePage {
   readonly texts = inject(VoiceLanguageService).texts;
 
   readonly numbers: readonly NumberEntry[] = inject(DataService).numbers;
+  /** The numbers the child knows: their tiles wear a star. */
+  readonly known = inject(ProgressService).known;
   /**
    * The first screenful of tiles renders and paints on its own; the rest follows right after.
    * Building all 101 at once is one long task that holds back the first frame.

@@ -1,5 +1,6 @@
 import type { ChildTexts } from './child-texts';
 import type { CountText } from './count-text';
+import type { ProgressTexts } from './progress-texts';
 
 export type { CountText } from './count-text';
 
@@ -103,4 +104,6 @@ export interface AppTexts extends ChildTexts {
     /** Under the settings, when the device keeps nothing past this run. */
     notKept: string;
   };
+  /** The corner's "Progress" section. */
+  progress: ProgressTexts;
 }

@@ -3,6 +3,10 @@ import type { AppTexts } from './app-texts';
 /** German writes a number named as a thing with a capital: die Sieben. */
 const capital = (name: string): string => name.charAt(0).toUpperCase() + name.slice(1);
 
+/** "3 numbers", "1 nombre": the form chosen by the language's plural rule. */
+const plural = (count: number, one: string, many: string): string =>
+  `${count} ${new Intl.PluralRules('de').select(count) === 'one' ? one : many}`;
+
 /**
  * German. The child is spoken to with "du", the parent with "Sie". No space before ":".
  */
@@ -136,5 +140,32 @@ export const GERMAN_TEXTS: AppTexts = {
     askBeforeLeaving: 'Vor dem Verlassen der App einen Erwachsenen fragen',
     askBeforeLeavingHint: 'Vor dem Teilen, dem Bewerten und den Store-Seiten anderer Apps kommt zuerst die Frage dieses Bereichs.',
     notKept: 'Dieses Gerät speichert keine Einstellungen; sie gelten nur bis zum Schließen der App.',
+  },
+  progress: {
+    heading: 'Fortschritt',
+    counts: (known, met) => `Kennt ${plural(known, 'Zahl', 'Zahlen')} · hat ${met} gesehen`,
+    chartName: 'Die Zahlen von 0 bis 100',
+    states: { 'not-met': 'noch nicht gesehen', met: 'gesehen', known: 'bekannt' },
+    chooseNumber: 'Tippen Sie auf eine Zahl, um zu sehen, was das Kind damit gemacht hat.',
+    detail: (s) => {
+      if (s.state === 'not-met') return `${s.n}: noch nicht gesehen`;
+      const parts: string[] = [];
+      if (s.asked > 0) parts.push(`${s.asked}-mal gefragt, ${s.foundFirst}-mal auf Anhieb gefunden`);
+      if (s.tapsInstead !== undefined) parts.push(`tippt stattdessen die ${s.tapsInstead}`);
+      const played = [s.painted && 'gemalt', s.written && 'geschrieben', s.solved && 'Puzzle gelöst'].filter((p) => p !== false);
+      if (played.length > 0) parts.push(played.join(', '));
+      if (parts.length === 0) parts.push('gesehen');
+      return `${s.n}: ${parts.join('; ')}`;
+    },
+    listenLevel: (level) => `Stufe bei „Hören und finden“: 0 bis ${level}`,
+    listenRounds: (rounds) => `Gespielte Runden „Hören und finden“: ${rounds}`,
+    memoryWon: (games) => `Gewonnene Memory-Spiele: ${games}`,
+    confusionsHeading: 'Oft verwechselt',
+    noConfusions: 'Noch keine Zahlen verwechselt.',
+    confusion: (a, b) => `${a} ↔ ${b}`,
+    reset: 'Fortschritt zurücksetzen',
+    resetQuestion: 'Den ganzen Fortschritt zurücksetzen?',
+    resetConfirm: 'Zurücksetzen',
+    resetCancel: 'Abbrechen',
   },
 };

@@ -1,5 +1,9 @@
 import type { AppTexts } from './app-texts';
 
+/** "3 numbers", "1 nombre": the form chosen by the language's plural rule. */
+const plural = (count: number, one: string, many: string): string =>
+  `${count} ${new Intl.PluralRules('en').select(count) === 'one' ? one : many}`;
+
 /** English: the app's original texts, word for word. */
 export const ENGLISH_TEXTS: AppTexts = {
   wellDone: 'Well Done!',
@@ -126,5 +130,32 @@ export const ENGLISH_TEXTS: AppTexts = {
     askBeforeLeaving: 'Ask a grown-up before leaving the app',
     askBeforeLeavingHint: "Sharing, rating and the other apps' store pages ask this corner's question first.",
     notKept: 'This device is not keeping settings: they last until the app closes.',
+  },
+  progress: {
+    heading: 'Progress',
+    counts: (known, met) => `Knows ${plural(known, 'number', 'numbers')} · has met ${met}`,
+    chartName: 'The numbers 0 to 100',
+    states: { 'not-met': 'not met yet', met: 'met', known: 'known' },
+    chooseNumber: 'Tap a number to see what the child did with it.',
+    detail: (s) => {
+      if (s.state === 'not-met') return `${s.n}: not met yet`;
+      const parts: string[] = [];
+      if (s.asked > 0) parts.push(`asked ${plural(s.asked, 'time', 'times')}, found first ${s.foundFirst}`);
+      if (s.tapsInstead !== undefined) parts.push(`taps ${s.tapsInstead} instead`);
+      const played = [s.painted && 'painted', s.written && 'written', s.solved && 'puzzle solved'].filter((p) => p !== false);
+      if (played.length > 0) parts.push(played.join(', '));
+      if (parts.length === 0) parts.push('seen');
+      return `${s.n}: ${parts.join('; ')}`;
+    },
+    listenLevel: (level) => `Listen and find level: 0 to ${level}`,
+    listenRounds: (rounds) => `Listen and find rounds played: ${rounds}`,
+    memoryWon: (games) => `Memory games won: ${games}`,
+    confusionsHeading: 'Often mixed up',
+    noConfusions: 'No numbers mixed up yet.',
+    confusion: (a, b) => `${a} ↔ ${b}`,
+    reset: 'Reset progress',
+    resetQuestion: 'Reset all progress?',
+    resetConfirm: 'Reset',
+    resetCancel: 'Cancel',
   },
 };

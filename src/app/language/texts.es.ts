@@ -1,5 +1,9 @@
 import type { AppTexts } from './app-texts';
 
+/** "3 numbers", "1 nombre": the form chosen by the language's plural rule. */
+const plural = (count: number, one: string, many: string): string =>
+  `${count} ${new Intl.PluralRules('es').select(count) === 'one' ? one : many}`;
+
 /**
  * Spanish (Spain). The child is spoken to with "tú", and so is the parent, as Spanish apps do.
  * No space before ":".
@@ -134,5 +138,33 @@ export const SPANISH_TEXTS: AppTexts = {
     askBeforeLeaving: 'Preguntar a un adulto antes de salir de la app',
     askBeforeLeavingHint: 'Antes de compartir, valorar o abrir la tienda de otras apps, aparece la pregunta de este rincón.',
     notKept: 'Este dispositivo no guarda los ajustes: duran hasta que se cierra la app.',
+  },
+  progress: {
+    heading: 'Progreso',
+    counts: (known, met) => `Conoce ${plural(known, 'número', 'números')} · ha visto ${met}`,
+    chartName: 'Los números del 0 al 100',
+    states: { 'not-met': 'aún no visto', met: 'visto', known: 'conocido' },
+    chooseNumber: 'Toca un número para ver qué ha hecho el niño con él.',
+    detail: (s) => {
+      if (s.state === 'not-met') return `${s.n}: aún no visto`;
+      const parts: string[] = [];
+      if (s.asked > 0)
+        parts.push(`preguntado ${plural(s.asked, 'vez', 'veces')}, encontrado a la primera ${plural(s.foundFirst, 'vez', 'veces')}`);
+      if (s.tapsInstead !== undefined) parts.push(`toca el ${s.tapsInstead} en su lugar`);
+      const played = [s.painted && 'pintado', s.written && 'escrito', s.solved && 'puzle resuelto'].filter((p) => p !== false);
+      if (played.length > 0) parts.push(played.join(', '));
+      if (parts.length === 0) parts.push('visto');
+      return `${s.n}: ${parts.join('; ')}`;
+    },
+    listenLevel: (level) => `Nivel de Escucha y encuentra: del 0 al ${level}`,
+    listenRounds: (rounds) => `Rondas de Escucha y encuentra: ${rounds}`,
+    memoryWon: (games) => `Partidas de memoria ganadas: ${games}`,
+    confusionsHeading: 'Se confunden a menudo',
+    noConfusions: 'Todavía no confunde ningún número.',
+    confusion: (a, b) => `${a} ↔ ${b}`,
+    reset: 'Borrar el progreso',
+    resetQuestion: '¿Borrar todo el progreso?',
+    resetConfirm: 'Borrar',
+    resetCancel: 'Cancelar',
   },
 };

@@ -1,5 +1,9 @@
 import type { AppTexts } from './app-texts';
 
+/** "3 numbers", "1 nombre": the form chosen by the language's plural rule. */
+const plural = (count: number, one: string, many: string): string =>
+  `${count} ${new Intl.PluralRules('fr').select(count) === 'one' ? one : many}`;
+
 /**
  * French (France). The child is spoken to with "tu", the parent with "vous". A no-break space
  * (\u00a0) stands before ":", "!" and "?", so the mark never wraps onto a line of its own.
@@ -134,5 +138,33 @@ export const FRENCH_TEXTS: AppTexts = {
     askBeforeLeaving: 'Demander à un adulte avant de quitter l’appli',
     askBeforeLeavingHint: 'Partager, noter ou ouvrir la page d’une autre appli passe d’abord par la question de cet espace.',
     notKept: 'Cet appareil ne garde pas les réglages\u00a0: ils durent jusqu’à la fermeture de l’appli.',
+  },
+  progress: {
+    heading: 'Progrès',
+    counts: (known, met) => `Connaît ${plural(known, 'nombre', 'nombres')} · en a rencontré ${met}`,
+    chartName: 'Les nombres de 0 à 100',
+    states: { 'not-met': 'pas encore rencontré', met: 'rencontré', known: 'connu' },
+    chooseNumber: 'Touchez un nombre pour voir ce que l’enfant en a fait.',
+    detail: (s) => {
+      if (s.state === 'not-met') return `${s.n}\u00a0: pas encore rencontré`;
+      const parts: string[] = [];
+      if (s.asked > 0)
+        parts.push(`demandé ${plural(s.asked, 'fois', 'fois')}, trouvé du premier coup ${plural(s.foundFirst, 'fois', 'fois')}`);
+      if (s.tapsInstead !== undefined) parts.push(`touche ${s.tapsInstead} à la place`);
+      const played = [s.painted && 'colorié', s.written && 'écrit', s.solved && 'puzzle réussi'].filter((p) => p !== false);
+      if (played.length > 0) parts.push(played.join(', '));
+      if (parts.length === 0) parts.push('vu');
+      return `${s.n}\u00a0: ${parts.join('\u00a0; ')}`;
+    },
+    listenLevel: (level) => `Écoute et trouve, niveau\u00a0: de 0 à ${level}`,
+    listenRounds: (rounds) => `Écoute et trouve, parties jouées\u00a0: ${rounds}`,
+    memoryWon: (games) => `Parties de memory gagnées\u00a0: ${games}`,
+    confusionsHeading: 'Souvent confondus',
+    noConfusions: 'Aucun nombre confondu pour l’instant.',
+    confusion: (a, b) => `${a} ↔ ${b}`,
+    reset: 'Remettre les progrès à zéro',
+    resetQuestion: 'Remettre tous les progrès à zéro\u00a0?',
+    resetConfirm: 'Remettre à zéro',
+    resetCancel: 'Annuler',
   },
 };

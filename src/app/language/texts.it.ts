@@ -6,6 +6,10 @@ function italianArticle(n: number): string {
   return n === 1 || n === 8 || n === 11 || (n >= 80 && n <= 89) ? "l'" : 'il ';
 }
 
+/** "3 numbers", "1 nombre": the form chosen by the language's plural rule. */
+const plural = (count: number, one: string, many: string): string =>
+  `${count} ${new Intl.PluralRules('it').select(count) === 'one' ? one : many}`;
+
 /**
  * Italian. The child and the parent are both spoken to with "tu", as Italian apps do. No space
  * before ":".
@@ -140,5 +144,33 @@ export const ITALIAN_TEXTS: AppTexts = {
     askBeforeLeaving: 'Chiedi a un adulto prima di uscire dall’app',
     askBeforeLeavingHint: 'Prima di condividere, valutare o aprire la pagina di un’altra app, compare la domanda di quest’area.',
     notKept: 'Questo dispositivo non conserva le impostazioni: valgono fino alla chiusura dell’app.',
+  },
+  progress: {
+    heading: 'Progressi',
+    counts: (known, met) => `Conosce ${plural(known, 'numero', 'numeri')} · ne ha incontrati ${met}`,
+    chartName: 'I numeri da 0 a 100',
+    states: { 'not-met': 'non ancora incontrato', met: 'incontrato', known: 'conosciuto' },
+    chooseNumber: 'Tocca un numero per vedere cosa ne ha fatto il bambino.',
+    detail: (s) => {
+      if (s.state === 'not-met') return `${s.n}: non ancora incontrato`;
+      const parts: string[] = [];
+      if (s.asked > 0)
+        parts.push(`chiesto ${plural(s.asked, 'volta', 'volte')}, trovato al primo colpo ${plural(s.foundFirst, 'volta', 'volte')}`);
+      if (s.tapsInstead !== undefined) parts.push(`tocca invece ${s.tapsInstead}`);
+      const played = [s.painted && 'colorato', s.written && 'scritto', s.solved && 'puzzle completato'].filter((p) => p !== false);
+      if (played.length > 0) parts.push(played.join(', '));
+      if (parts.length === 0) parts.push('visto');
+      return `${s.n}: ${parts.join('; ')}`;
+    },
+    listenLevel: (level) => `Livello di Ascolta e trova: da 0 a ${level}`,
+    listenRounds: (rounds) => `Partite di Ascolta e trova: ${rounds}`,
+    memoryWon: (games) => `Partite a Memory vinte: ${games}`,
+    confusionsHeading: 'Spesso confusi',
+    noConfusions: 'Ancora nessun numero confuso.',
+    confusion: (a, b) => `${a} ↔ ${b}`,
+    reset: 'Azzera i progressi',
+    resetQuestion: 'Azzerare tutti i progressi?',
+    resetConfirm: 'Azzera',
+    resetCancel: 'Annulla',
   },
 };

@@ -1,17 +1,23 @@
+import type { NumberSummary } from '../../engines/progress';
 import { VOICE_LANGUAGES, phoneVoiceLanguage } from '../catalogue/voice-language';
 import { PALETTE_COLORS } from '../paint/palette-colors';
 import { sharePlea } from '../sharing/share-plea';
 import type { AppTexts } from './app-texts';
 import { APP_TEXTS, clockIn, colorNameIn, countIn, numberIn } from './texts';
 
+const PLAYED: NumberSummary = { n: 14, state: 'met', painted: true, written: true, solved: true, asked: 6, foundFirst: 1, tapsInstead: 40 };
+
 /** Every text of a table with where it sits ("gate.question"). */
 function allTexts(table: AppTexts): [string, string][] {
   const found: [string, string][] = [];
   const walk = (value: unknown, path: string): void => {
     if (typeof value === 'string') found.push([path, value]);
-    // A text with gaps is read with a number and its word: gate.question(6) and listen.find(6, "six").
-    else if (typeof value === 'function') found.push([path, String((value as (n: number, name: string) => string)(6, 'six'))]);
-    else if (value && typeof value === 'object')
+    // A text with gaps is read with a number and its word (gate.question(6), listen.find(6, "six")),
+    // the progress detail with a number the child has done everything with, and one not met.
+    else if (typeof value === 'function') {
+      const samples: unknown[][] = path === 'progress.detail' ? [[PLAYED], [{ ...PLAYED, state: 'not-met' }]] : [[6, 'six']];
+      for (const sample of samples) found.push([path, String((value as (...args: unknown[]) => string)(...sample))]);
+    } else if (value && typeof value === 'object')
       for (const [key, inner] of Object.entries(value)) walk(inner, path ? `${path}.${key}` : key);
   };
   walk(table, '');
@@ -77,6 +83,23 @@ describe('the text tables', () => {
       const names = PALETTE_COLORS.map((c) => colorNameIn(c.key, code));
       expect(new Set(names).size, code).toBe(20);
     }
+  });
+
+  it("count with each language's plural rule in the progress section", () => {
+    expect([APP_TEXTS.en.progress.counts(1, 3), APP_TEXTS.en.progress.counts(0, 0)]).toEqual([
+      'Knows 1 number · has met 3',
+      'Knows 0 numbers · has met 0',
+    ]);
+    expect([APP_TEXTS.fr.progress.counts(0, 2), APP_TEXTS.fr.progress.counts(2, 5)]).toEqual([
+      'Connaît 0 nombre · en a rencontré 2',
+      'Connaît 2 nombres · en a rencontré 5',
+    ]);
+    expect(APP_TEXTS.fr.progress.detail(PLAYED)).toBe(
+      '14\u00a0: demandé 6 fois, trouvé du premier coup 1 fois\u00a0; touche 40 à la place\u00a0; colorié, écrit, puzzle réussi',
+    );
+    expect(APP_TEXTS.it.progress.detail({ ...PLAYED, asked: 1 })).toBe(
+      '14: chiesto 1 volta, trovato al primo colpo 1 volta; tocca invece 40; colorato, scritto, puzzle completato',
+    );
   });
 
   it('give the fourteen pencils fourteen names in every language', () => {

@@ -14,6 +14,7 @@ import { ShareService } from '../services/share.service';
 import { MemoryPageModule } from './memory.module';
 import { MemoryPage } from './memory.page';
 import { MEMORY_RANDOM, MEMORY_SCHEDULER } from './memory-tokens';
+import { provideProgressBridges } from '../../testing/progress-bridges';
 
 function seeded(seed: number): () => number {
   return () => {
@@ -42,6 +43,7 @@ describe('MemoryPage', () => {
       imports: [MemoryPageModule],
       providers: [
         providePhoneLanguage(),
+        ...provideProgressBridges(),
         provideHeaderActions(),
         { provide: MEMORY_SCHEDULER, useValue: scheduler },
         { provide: MEMORY_RANDOM, useValue: seeded(5) },

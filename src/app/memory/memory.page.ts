@@ -3,6 +3,7 @@ import { Card, Memory, MemorySnapshot } from '../../engines/memory';
 import { getRandom } from '../../engines/random';
 import { NumberEntry } from '../catalogue/number-entry';
 import { KeyValueStore } from '../platform/key-value-store';
+import { ProgressService } from '../progress/progress.service';
 import { DataService } from '../services/data.service';
 import { ShareService } from '../services/share.service';
 import { SpeechService } from '../services/speech.service';
@@ -29,6 +30,7 @@ export class MemoryPage implements OnDestroy {
   private readonly languages = inject(VoiceLanguageService);
   readonly texts = this.languages.texts;
   private readonly random = inject(MEMORY_RANDOM);
+  private readonly progress = inject(ProgressService);
 
   readonly numbers = inject(DataService).numbers;
   readonly imageFolderPath = 'assets/image/home/numbers/';
@@ -41,7 +43,11 @@ export class MemoryPage implements OnDestroy {
     scheduler: inject(MEMORY_SCHEDULER),
     store: inject(KeyValueStore),
     onChange: () => this.refresh(),
-    onMatch: (entry) => this.sayNumber(entry),
+    onMatch: (entry) => {
+      this.progress.recordMet(entry.id);
+      this.sayNumber(entry);
+    },
+    onWin: () => this.progress.recordMemoryWon(),
   });
 
   private readonly state = signal<MemorySnapshot<NumberEntry>>(this.game.snapshot());

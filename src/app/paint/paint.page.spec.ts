@@ -22,6 +22,7 @@ import { AlertService } from './alert.service';
 import { PaintPage } from './paint.page';
 import { PaintPageModule } from './paint.module';
 import { settle } from '../../testing/settle';
+import { provideProgressBridges } from '../../testing/progress-bridges';
 
 const PICTURE = 'data:image/png;base64,iVBORpainted';
 
@@ -77,6 +78,7 @@ describe('PaintPage', () => {
       imports: [PaintPageModule],
       providers: [
         providePhoneLanguage(),
+        ...provideProgressBridges(),
         provideMemoryStore(),
         provideHeaderActions(),
         ...provideFakeSharingBridges(),

@@ -25,6 +25,7 @@ import { Gallery } from '../platform/gallery';
 import { Notice } from '../platform/notice';
 import { AndroidPermission, Permissions } from '../platform/permissions';
 import { DataService } from '../services/data.service';
+import { ProgressService } from '../progress/progress.service';
 import { SpeechService } from '../services/speech.service';
 import { VoiceLanguageService } from '../services/voice-language.service';
 import { colorNameIn } from '../language/texts';
@@ -68,6 +69,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly gallery = inject(Gallery);
   private readonly notice = inject(Notice);
   private readonly numbers = inject(DataService).numbers;
+  private readonly progress = inject(ProgressService);
 
   readonly colors1 = PALETTE_COLORS.filter((c) => c.row === 1);
   readonly colors2 = PALETTE_COLORS.filter((c) => c.row === 2);
@@ -226,6 +228,9 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     this.bucket?.detach();
     const bucket = new Bucket(this.canvas().nativeElement);
     this.bucket = bucket;
+    // The number whose outline this tool paints: stepping builds a new tool.
+    const painted = this.numBer();
+    if (painted) bucket.on_fill = () => this.progress.recordActivity(painted.id, 'painted');
     const swatch = new ColourSwatch(bucket, HIDDEN_PALETTE, this.hiddenPalette().nativeElement);
     this.swatches.push(swatch);
     // The new tool takes over the colour the title shows, by the same pad a palette tap uses.

@@ -9,6 +9,7 @@ import { NumberEntry } from '../catalogue/number-entry';
 import { VoiceLanguageService } from '../services/voice-language.service';
 import { numberIn } from '../language/texts';
 import { DataService } from '../services/data.service';
+import { ProgressService } from '../progress/progress.service';
 import { JIGSAW_FACTORY, PictureJigsaw } from './jigsaw-factory';
 import { FADE_IN_MS, FADE_OUT_MS, FIT_DELAY_MS, GRID_SIZE, START_DELAY_MS } from './puzzle-steps';
 
@@ -25,6 +26,7 @@ export class PuzzlePage implements AfterViewInit, OnDestroy {
   private readonly languages = inject(VoiceLanguageService);
   readonly texts = this.languages.texts;
   private readonly createJigsaw = inject(JIGSAW_FACTORY);
+  private readonly progress = inject(ProgressService);
 
   /** The query id as it came with the navigation. */
   numberId: string | null = null;
@@ -150,6 +152,8 @@ export class PuzzlePage implements AfterViewInit, OnDestroy {
 
   private complete(): void {
     this.solved.set(true);
+    const entry = this.numBer();
+    if (entry) this.progress.recordActivity(entry.id, 'solved');
     const picture = this.sourceImage().nativeElement;
     // Browsers without the Web Animations API show the solved picture without the fade.
     if (typeof picture.animate !== 'function') return;
