@@ -14,7 +14,7 @@ import { provideNavigationFailureNotice } from './navigation/navigation-failure-
 import { provideOfflineCache } from './offline/offline.providers';
 import { Notice } from './platform/notice';
 import { providePlatformBridges } from './platform/platform.providers';
-import { VoiceLanguageService } from './services/voice-language.service';
+import { VoiceLanguageService } from './voice/voice-language.service';
 import { NoticeComponent } from './ui/notice.component';
 import { NoticeService } from './ui/notice.service';
 

@@ -7,7 +7,7 @@ import { findEntry, stepEntry } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
 import { DialogService } from '../dialogs/dialog.service';
-import { SpeechService } from '../services/speech.service';
+import { SpeechService } from '../voice/speech.service';
 import { ACTIVITY_ITEMS, ActivityItem } from './activity-items';
 
 const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';

@@ -18,7 +18,7 @@ import { numberPicturePathForQueryId, paintOutlinePath } from '../catalogue/asse
 import { findEntry } from '../catalogue/lookup';
 import { parseQueryId } from '../catalogue/query-id';
 import { DataService } from '../services/data.service';
-import { GrownUpSettingsService } from '../services/grown-up-settings.service';
+import { GrownUpSettingsService } from '../grown-ups-settings/grown-up-settings.service';
 
 /** Copying the number freehand on a board, with fourteen coloured pencils. */
 @Component({

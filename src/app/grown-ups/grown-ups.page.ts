@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { GateService } from '../gate/gate.service';
 import { GoHomeService } from '../navigation/go-home.service';
-import { GrownUpSettingsService } from '../services/grown-up-settings.service';
+import { GrownUpSettingsService } from '../grown-ups-settings/grown-up-settings.service';
 import { VOICE_LANGUAGES } from '../catalogue/voice-language';
-import { VoiceLanguageService } from '../services/voice-language.service';
-import { GrownUpsEntryService } from '../services/grown-ups-entry.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
+import { GrownUpsEntryService } from '../grown-ups-entry/grown-ups-entry.service';
 
 /**
  * The parent's corner: the voice, the tracing guide on the writing board and

@@ -25,9 +25,9 @@ import { Gallery } from '../platform/gallery';
 import { Notice } from '../platform/notice';
 import { AndroidPermission, Permissions } from '../platform/permissions';
 import { DataService } from '../services/data.service';
-import { colorNameIn } from '../services/child-texts';
-import { SpeechService } from '../services/speech.service';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { colorNameIn } from '../voice/child-texts';
+import { SpeechService } from '../voice/speech.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { AlertService } from './alert.service';
 import {
   DRAW_DELAY_MS,

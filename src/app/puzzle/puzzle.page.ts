@@ -6,7 +6,7 @@ import { numberPicturePath } from '../catalogue/asset-paths';
 import { PendingWork } from '../../engines/timers';
 import { findEntry, stepEntry, StepDirection } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { DataService } from '../services/data.service';
 import { JIGSAW_FACTORY, PictureJigsaw } from './jigsaw-factory';
 import { FADE_IN_MS, FADE_OUT_MS, FIT_DELAY_MS, GRID_SIZE, START_DELAY_MS } from './puzzle-steps';

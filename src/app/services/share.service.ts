@@ -3,7 +3,7 @@ import { Analytics } from '../platform/analytics';
 import { PlatformInfo, platformKey } from '../platform/platform-info';
 import { ShareSheet } from '../platform/share-sheet';
 import { SocialSharing } from '../platform/social-sharing';
-import { LeavingGateService } from './leaving-gate.service';
+import { LeavingGateService } from '../leaving-gate/leaving-gate.service';
 import { StorageService } from './storage.service';
 
 type SocialTarget = 'facebook' | 'whatsapp' | 'instagram';

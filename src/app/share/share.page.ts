@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { SocialSharing } from '../platform/social-sharing';
-import { LeavingGateService } from '../services/leaving-gate.service';
+import { LeavingGateService } from '../leaving-gate/leaving-gate.service';
 import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
 import { pngDataUriOrEmpty } from '../sharing/png-data-uri';
