@@ -9,6 +9,10 @@ import { DataService } from '../services/data.service';
 import { DialogService } from '../dialogs/dialog.service';
 import { SpeechService } from '../voice/speech.service';
 import { ACTIVITY_ITEMS, ActivityItem } from './activity-items';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ImageButtonComponent } from '../ui/image-button.component';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 
 const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
 
@@ -17,7 +21,7 @@ const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
   selector: 'app-details',
   templateUrl: './details.page.html',
   styleUrl: './details.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ImageButtonComponent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailsPage {

@@ -5,6 +5,9 @@ import { GrownUpSettingsService } from '../grown-ups-settings/grown-up-settings.
 import { VOICE_LANGUAGES } from '../catalogue/voice-language';
 import { VoiceLanguageService } from '../voice/voice-language.service';
 import { GrownUpsEntryService } from '../grown-ups-entry/grown-ups-entry.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 
 /**
  * The parent's corner: the voice, the tracing guide on the writing board and
@@ -16,7 +19,7 @@ import { GrownUpsEntryService } from '../grown-ups-entry/grown-ups-entry.service
   selector: 'app-grown-ups',
   templateUrl: './grown-ups.page.html',
   styleUrl: './grown-ups.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GrownUpsPage {

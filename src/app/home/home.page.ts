@@ -3,13 +3,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 
 /** The grid of all 101 numbers; the bottom of the screen stack. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {

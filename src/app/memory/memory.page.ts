@@ -10,6 +10,10 @@ import { VoiceLanguageService } from '../voice/voice-language.service';
 import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
 import { MEMORY_RANDOM, MEMORY_SCHEDULER } from './memory-tokens';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { ShareRowComponent } from '../ui/share-row.component';
 
 const PAIRS = 8;
 
@@ -18,7 +22,7 @@ const PAIRS = 8;
   selector: 'app-memory',
   templateUrl: './memory.page.html',
   styleUrl: './memory.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent, ShareRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemoryPage implements OnDestroy {

@@ -40,6 +40,10 @@ import {
 } from './picture-drawing';
 import { PNG_DATA_PREFIX, SAVE_PREFIX } from './saved-picture';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, PaletteColor, colorNameSoundPath } from './palette-colors';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ImageButtonComponent } from '../ui/image-button.component';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 
 const STORAGE_PERMISSIONS: readonly AndroidPermission[] = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
 /** A palette colour, or the blank one the screen starts with (no name, no recording). */
@@ -52,7 +56,7 @@ const HIDDEN_PALETTE = PALETTE_COLORS.map((c) => c.color);
   selector: 'app-paint',
   templateUrl: './paint.page.html',
   styleUrl: './paint.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ImageButtonComponent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaintPage implements AfterViewInit, OnDestroy {

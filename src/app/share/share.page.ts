@@ -11,13 +11,18 @@ import { StorageService } from '../services/storage.service';
 import { pngDataUriOrEmpty } from '../sharing/png-data-uri';
 import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { PictureTextButtonComponent } from '../ui/picture-text-button.component';
+import { ShareRowComponent } from '../ui/share-row.component';
 
 /** Shows the child's painted picture and shares it with the app's message and link. */
 @Component({
   selector: 'app-share',
   templateUrl: './share.page.html',
   styleUrl: './share.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent, PictureTextButtonComponent, ShareRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SharePage {
