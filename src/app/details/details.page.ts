@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChi
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { GoHomeService } from '../navigation/go-home.service';
 import { numberPicturePath } from '../catalogue/asset-paths';
 import { findEntry, stepEntry } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
@@ -26,6 +27,7 @@ const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
 })
 export class DetailsPage {
   private readonly nav = inject(NavController);
+  private readonly goHome = inject(GoHomeService);
   private readonly dialogs = inject(DialogService);
   private readonly speech = inject(SpeechService);
   private readonly numbers = inject(DataService).numbers;
@@ -51,7 +53,7 @@ export class DetailsPage {
     if (!entry) {
       // Only the home grid opens this screen, always with a catalogue id; anything else goes home.
       console.error('No number with id', id);
-      void this.nav.navigateRoot('/home');
+      void this.goHome.goHome();
       return;
     }
     this.numBer.set(entry);

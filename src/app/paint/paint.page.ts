@@ -1,8 +1,8 @@
-import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   ElementRef,
   OnDestroy,
   computed,
@@ -17,6 +17,7 @@ import { take } from 'rxjs';
 import { Bucket, ColourSwatch, pad_colour, pads_in } from '../../engines/paint';
 import { PendingWork } from '../../engines/timers';
 import { paintOutlinePath } from '../catalogue/asset-paths';
+import { findEntry } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
 import { parseQueryId } from '../catalogue/query-id';
 import { wrapIndex } from '../catalogue/wrap';
@@ -113,7 +114,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
 
   private open(id: string | null): void {
     this.numberId = parseQueryId(id, 'leading-integer') ?? Number.NaN;
-    const entry = this.numbers.find((e) => e.id === this.numberId);
+    const entry = findEntry(this.numbers, id, 'leading-integer');
     if (!entry) {
       // Only the details screen opens this one, always with a catalogue id.
       console.error('No number with id', id);
