@@ -81,9 +81,14 @@ test.describe('navigation follows the screen stack', () => {
       .click({ force: true })
       .catch(() => undefined);
     await expect(page.locator('ion-modal app-more-apps')).toBeVisible();
-    // Once every modal that started has finished showing, a second one would have started by now.
+    // A second dialog would start while the first is still showing: wait until every one that started is shown.
     const presents = () => page.evaluate(() => (window as unknown as { __presents: { started: number; shown: number } }).__presents);
-    await expect.poll(async () => ((p) => p.started > 0 && p.started === p.shown)(await presents())).toBe(true);
+    await expect
+      .poll(async () => {
+        const { started, shown } = await presents();
+        return started > 0 && started === shown;
+      })
+      .toBe(true);
     expect(await presents()).toEqual({ started: 1, shown: 1 });
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await page.locator('ion-modal').getByRole('button', { name: 'Home' }).click();
