@@ -29,9 +29,9 @@ export class GateService {
   private async open(): Promise<boolean> {
     const gate = import('./gate.component');
     const { shown, closed } = this.modals.open(
-      Promise.all([gate, import('./digit-words')]).then(([{ GateComponent }, { digitWords }]) => ({
+      Promise.all([gate, import('./digit-words').then((m) => m.digitWords(this.language()))]).then(([{ GateComponent }, words]) => ({
         component: GateComponent,
-        componentProps: { words: digitWords(this.language()) },
+        componentProps: { words },
         cssClass: 'wm-gate',
         htmlAttributes: { 'aria-label': GATE_NAME },
       })),
