@@ -14,6 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ImageButtonComponent } from '../ui/image-button.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { navigateSafely } from '../navigation/navigate-safely';
 
 const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
 
@@ -80,7 +81,7 @@ export class DetailsPage {
   go(page: string): void {
     const entry = this.numBer();
     if (!entry) return;
-    void this.nav.navigateForward(page, { queryParams: { id: entry.id } });
+    void navigateSafely(() => this.nav.navigateForward(page, { queryParams: { id: entry.id } }), page);
   }
 
   openItem(item: ActivityItem): void {

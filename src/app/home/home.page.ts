@@ -6,6 +6,7 @@ import { DataService } from '../services/data.service';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { navigateSafely } from '../navigation/navigate-safely';
 
 /** The grid of all 101 numbers; the bottom of the screen stack. */
 @Component({
@@ -46,7 +47,7 @@ export class HomePage {
   }
 
   goToPage(id: number): void {
-    void this.nav.navigateForward('/details', { queryParams: { id } });
+    void navigateSafely(() => this.nav.navigateForward('/details', { queryParams: { id } }), `the details of ${id}`);
   }
 }
 

@@ -45,6 +45,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ImageButtonComponent } from '../ui/image-button.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { navigateSafely } from '../navigation/navigate-safely';
 
 const STORAGE_PERMISSIONS: readonly AndroidPermission[] = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
 /** A palette colour, or the blank one the screen starts with (no name, no recording). */
@@ -193,7 +194,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
           console.error('Taking the picture failed', error);
         }
       }
-      void this.nav.navigateForward('/share', { queryParams: { dataURI: this.dataURI } });
+      void navigateSafely(() => this.nav.navigateForward('/share', { queryParams: { dataURI: this.dataURI } }), 'the share screen');
     });
   }
 

@@ -16,6 +16,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { PictureTextButtonComponent } from '../ui/picture-text-button.component';
 import { ShareRowComponent } from '../ui/share-row.component';
+import { navigateSafely } from '../navigation/navigate-safely';
 
 /** Shows the child's painted picture and shares it with the app's message and link. */
 @Component({
@@ -71,7 +72,7 @@ export class SharePage {
    */
   back(): void {
     if (this.outlet?.canGoBack()) this.nav.back();
-    else void this.nav.navigateBack('/paint', { replaceUrl: true });
+    else void navigateSafely(() => this.nav.navigateBack('/paint', { replaceUrl: true }), 'the paint screen');
   }
 
   share(target: ShareTarget): void {
