@@ -123,10 +123,18 @@ describe('DetailsPage', () => {
     ['Puzzle', '/puzzle'],
     ['Memory', '/memory'],
     ['Writing', '/draw'],
-  ])('%s opens %s', (label, url) => {
+    ['Listen', '/listen'],
+  ])('%s opens %s with the number shown', (label, url) => {
     const { element } = open(3);
     element.querySelector<HTMLElement>(`[data-activity=${label}]`)?.click();
-    expect(nav.last()?.url).toBe(url);
+    expect(nav.last()).toEqual({ verb: 'forward', url, options: { queryParams: { id: 3 } } });
+  });
+
+  it('the strip holds its items in order, Listen (with its ear) between Writing and More', () => {
+    const { element } = open(3);
+    const items = Array.from(element.querySelectorAll<HTMLElement>('.games .item'));
+    expect(items.map((item) => item.textContent?.trim())).toEqual(['Paint', 'Puzzle', 'Memory', 'Writing', 'Listen', 'More']);
+    expect(items[4].querySelector('img')?.getAttribute('src')).toBe('assets/image/details/listen.png');
   });
 
   it('an activity whose screen fails to load is logged, leaving no rejected promise behind', async () => {

@@ -46,6 +46,11 @@ export class HomePage {
     this.goToPage(id);
   }
 
+  /** The listening game at the child's level. */
+  listen(): void {
+    void navigateSafely(() => this.nav.navigateForward('/listen'), 'the listening game');
+  }
+
   goToPage(id: number): void {
     void navigateSafely(() => this.nav.navigateForward('/details', { queryParams: { id } }), `the details of ${id}`);
   }
