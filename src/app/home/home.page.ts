@@ -3,6 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { navigateSafely } from '../navigation/navigate-safely';
 import { ProgressService } from '../progress/progress.service';
 
@@ -11,7 +14,7 @@ import { ProgressService } from '../progress/progress.service';
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
