@@ -13,6 +13,7 @@ import { DataService } from '../services/data.service';
 import { DialogService } from '../dialogs/dialog.service';
 import { ShareService } from '../services/share.service';
 import { DetailsPage } from './details.page';
+import { settle } from '../../testing/settle';
 import { DetailsPageModule } from './details.module';
 import { provideProgressBridges } from '../../testing/progress-bridges';
 import { ProgressService } from '../progress/progress.service';
@@ -21,7 +22,7 @@ describe('DetailsPage', () => {
   let query: BehaviorSubject<ParamMap>;
   let audio: FakeAudioPlayer;
   let nav: FakeNavController;
-  let dialogs: { rateApp: ReturnType<typeof vi.fn>; moreApps: ReturnType<typeof vi.fn> };
+  let dialogs: { rateApp: ReturnType<typeof vi.fn>; moreApps: ReturnType<typeof vi.fn>; closeAll: ReturnType<typeof vi.fn> };
   let shares: {
     sharefb: ReturnType<typeof vi.fn>;
     sharewp: ReturnType<typeof vi.fn>;
@@ -54,7 +55,11 @@ describe('DetailsPage', () => {
   beforeEach(() => {
     audio = new FakeAudioPlayer();
     nav = new FakeNavController();
-    dialogs = { rateApp: vi.fn(() => Promise.resolve()), moreApps: vi.fn(() => Promise.resolve()) };
+    dialogs = {
+      rateApp: vi.fn(() => Promise.resolve()),
+      moreApps: vi.fn(() => Promise.resolve()),
+      closeAll: vi.fn(() => Promise.resolve()),
+    };
     shares = { sharefb: vi.fn(), sharewp: vi.fn(), shareinsta: vi.fn(), share: vi.fn() };
   });
 
@@ -185,11 +190,13 @@ describe('DetailsPage', () => {
     expect(scrollTo.mock.calls).toEqual([[{ left: 170, behavior: 'smooth' }], [{ left: 70, behavior: 'smooth' }]]);
   });
 
-  it.each([['101'], ['abc'], [undefined]])('goes home instead of showing a broken screen for the id %j', (id) => {
+  it.each([['101'], ['abc'], [undefined]])('goes home instead of showing a broken screen for the id %j', async (id) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page } = open(id);
+    await settle();
     expect(page.numBer()).toBeUndefined();
-    expect(nav.last()).toEqual({ verb: 'root', url: '/home', options: undefined });
+    // The same way home as every home button: the grid replaces the screen's entry.
+    expect(nav.last()).toEqual({ verb: 'root', url: '/home', options: { replaceUrl: true } });
     expect(audio.loaded).toEqual([]);
     expect(error).toHaveBeenCalled();
   });

@@ -2,15 +2,20 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChi
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { GoHomeService } from '../navigation/go-home.service';
 import { numberPicturePath } from '../catalogue/asset-paths';
 import { findEntry, stepEntry } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
 import { ProgressService } from '../progress/progress.service';
 import { DialogService } from '../dialogs/dialog.service';
-import { SpeechService } from '../services/speech.service';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { SpeechService } from '../voice/speech.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { ACTIVITY_ITEMS, ActivityItem } from './activity-items';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ImageButtonComponent } from '../ui/image-button.component';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { navigateSafely } from '../navigation/navigate-safely';
 
 const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
@@ -20,11 +25,12 @@ const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
   selector: 'app-details',
   templateUrl: './details.page.html',
   styleUrl: './details.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ImageButtonComponent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailsPage {
   private readonly nav = inject(NavController);
+  private readonly goHome = inject(GoHomeService);
   private readonly dialogs = inject(DialogService);
   private readonly speech = inject(SpeechService);
   private readonly numbers = inject(DataService).numbers;
@@ -52,7 +58,7 @@ export class DetailsPage {
     if (!entry) {
       // Only the home grid opens this screen, always with a catalogue id; anything else goes home.
       console.error('No number with id', id);
-      void navigateSafely(() => this.nav.navigateRoot('/home'), 'home');
+      void this.goHome.goHome();
       return;
     }
     this.show(entry);

@@ -8,7 +8,7 @@ import { FakeStrokeSurface } from '../../testing/fake-stroke-surface';
 import { DialogService } from '../dialogs/dialog.service';
 import { GoHomeService } from '../navigation/go-home.service';
 import { DataService } from '../services/data.service';
-import { GrownUpSettingsService } from '../services/grown-up-settings.service';
+import { GrownUpSettingsService } from '../grown-ups-settings/grown-up-settings.service';
 import { ShareService } from '../services/share.service';
 import { DrawPage } from './draw.page';
 import { DrawPageModule } from './draw.module';

@@ -18,8 +18,11 @@ import { numberPicturePathForQueryId, paintOutlinePath } from '../catalogue/asse
 import { findEntry } from '../catalogue/lookup';
 import { parseQueryId } from '../catalogue/query-id';
 import { DataService } from '../services/data.service';
-import { GrownUpSettingsService } from '../services/grown-up-settings.service';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { GrownUpSettingsService } from '../grown-ups-settings/grown-up-settings.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { ProgressService } from '../progress/progress.service';
 
 /** Copying the number freehand on a board, with fourteen coloured pencils. */
@@ -27,7 +30,7 @@ import { ProgressService } from '../progress/progress.service';
   selector: 'app-draw',
   templateUrl: './draw.page.html',
   styleUrl: './draw.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DrawPage implements AfterViewInit, OnDestroy {

@@ -3,7 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { navigateSafely } from '../navigation/navigate-safely';
 import { ProgressService } from '../progress/progress.service';
 
@@ -12,7 +15,7 @@ import { ProgressService } from '../progress/progress.service';
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {

@@ -6,12 +6,16 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { ProgressService } from '../progress/progress.service';
 import { DataService } from '../services/data.service';
 import { ShareService } from '../services/share.service';
-import { SpeechService } from '../services/speech.service';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { SpeechService } from '../voice/speech.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { clockIn, numberIn } from '../language/texts';
 import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
 import { MEMORY_RANDOM, MEMORY_SCHEDULER } from './memory-tokens';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { ShareRowComponent } from '../ui/share-row.component';
 
 const PAIRS = 8;
 
@@ -20,7 +24,7 @@ const PAIRS = 8;
   selector: 'app-memory',
   templateUrl: './memory.page.html',
   styleUrl: './memory.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent, ShareRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemoryPage implements OnDestroy {

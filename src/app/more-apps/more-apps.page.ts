@@ -4,9 +4,9 @@ import type { MoreAppRecord } from '../config/app-config';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { AdGatewayService } from '../services/ad-gateway.service';
 import { StorageService } from '../services/storage.service';
-import { StoreLinkService } from '../services/store-link.service';
+import { StoreLinkService } from '../store-links/store-link.service';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 
 /** Shown for an app of the list that has no picture of its own. */
 export const FALLBACK_APP_PICTURE = 'assets/image/puzzle/size.png';

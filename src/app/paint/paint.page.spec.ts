@@ -29,7 +29,7 @@ const PICTURE = 'data:image/png;base64,iVBORpainted';
 class FakePermissions extends Permissions {
   answer: boolean | 'throw' = true;
   readonly asked: (readonly AndroidPermission[])[] = [];
-  request(permissions: readonly AndroidPermission[]): Promise<boolean> {
+  override request(permissions: readonly AndroidPermission[]): Promise<boolean> {
     this.asked.push(permissions);
     return this.answer === 'throw' ? Promise.reject(new Error('no bridge')) : Promise.resolve(this.answer);
   }

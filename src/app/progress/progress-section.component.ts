@@ -12,7 +12,7 @@ import {
 import { parseListenLevel } from '../../engines/listen';
 import { KeyValueStore } from '../platform/key-value-store';
 import { StoredKeys } from '../platform/stored-keys';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { ProgressService } from './progress.service';
 
 /**

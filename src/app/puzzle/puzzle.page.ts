@@ -6,19 +6,23 @@ import { numberPicturePath } from '../catalogue/asset-paths';
 import { PendingWork } from '../../engines/timers';
 import { findEntry, stepEntry, StepDirection } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { numberIn } from '../language/texts';
 import { DataService } from '../services/data.service';
 import { ProgressService } from '../progress/progress.service';
 import { JIGSAW_FACTORY, PictureJigsaw } from './jigsaw-factory';
 import { FADE_IN_MS, FADE_OUT_MS, FIT_DELAY_MS, GRID_SIZE, START_DELAY_MS } from './puzzle-steps';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ImageButtonComponent } from '../ui/image-button.component';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 
 /** A 3 × 3 jigsaw of one number's picture, with arrows to the neighbouring numbers. */
 @Component({
   selector: 'app-puzzle',
   templateUrl: './puzzle.page.html',
   styleUrl: './puzzle.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent, ImageButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PuzzlePage implements AfterViewInit, OnDestroy {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { StoreLinkService } from '../services/store-link.service';
+import { StoreLinkService } from '../store-links/store-link.service';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
@@ -9,7 +9,7 @@ import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { ShareRowComponent } from '../ui/share-row.component';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { countIn } from '../language/texts';
 import { sharePlea } from '../sharing/share-plea';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { NoticeService } from './notice.service';
 
 /**

@@ -3,7 +3,7 @@ import { NOTICE_MS, NoticeService } from './notice.service';
 import { NoticeComponent } from './notice.component';
 import { providePhoneLanguage } from '../../testing/fake-phone-language';
 import { provideMemoryStore } from '../../testing/memory-key-value-store';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 
 describe('NoticeService and its component', () => {
   beforeEach(() => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import type { AppTexts } from '../language/app-texts';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { ImageButtonComponent } from './image-button.component';
 import { ShareTarget } from '../sharing/share-target';
 
