@@ -92,9 +92,9 @@ export function manifestFiles(manifest: unknown, language: VoiceLanguage = 'en')
 /** The link to this app's server, as the fill and the worker's registration watch it. */
 export interface ServerLink {
   /** Whether the server answers now. */
-  up(): Promise<boolean>;
+  up: () => Promise<boolean>;
   /** Resolves once the server answers again; every caller waits for the same return. */
-  back(): Promise<void>;
+  back: () => Promise<void>;
 }
 
 export function serverLink(win: Window = window): ServerLink {

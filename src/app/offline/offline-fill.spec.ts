@@ -139,7 +139,7 @@ describe('fillOfflineCache', () => {
   it('stops at a file of another build and says a new version exists', async () => {
     const files = Array.from({ length: 10 }, (_, i) => `/assets/${i}.png`);
     const fake = fakeSteps(files, []);
-    const fetchFile = fake.steps.fetchFile;
+    const fetchFile = fake.steps.fetchFile.bind(fake.steps);
     fake.steps.fetchFile = async (url) => (url === '/assets/4.png' ? 'changed' : fetchFile(url));
 
     const report = await fillOfflineCache(fake.steps, { concurrency: 2 });
