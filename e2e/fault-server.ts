@@ -18,9 +18,11 @@ export class FaultServer {
   private dir: string;
   private readonly link: SharedLink;
 
-  constructor(dir: string, link: LinkShape) {
+  /** `port` 0 takes any free port (kept across restarts). */
+  constructor(dir: string, link: LinkShape, port = 0) {
     this.dir = dir;
     this.link = new SharedLink(link);
+    this.port = port;
   }
 
   get origin(): string {

@@ -43,13 +43,17 @@ export async function numberScreensWork(page: Page, ids: readonly number[], orig
   for (const id of ids) {
     const tile = page.locator(`app-home .tile[data-id="${id}"] img`);
     await tile.scrollIntoViewIfNeeded();
-    await expect.poll(() => tile.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => tile.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))
+      .toBe(true);
   }
   for (const id of ids) {
     await page.goto(`${origin}/details?id=${id}`);
     await expect(page.locator('app-details').getByTestId('big-picture')).toHaveAttribute('src', `assets/image/home/numbers/${id}.png`);
     await picturesArrived(page, 'app-details');
-    await expect.poll(() => playedRecordings(page)).toContainEqual({ src: expect.stringMatching(new RegExp(`/assets/sound/number/${id}\\.en\\.mp3$`)), ok: true });
+    await expect
+      .poll(() => playedRecordings(page))
+      .toContainEqual({ src: expect.stringMatching(new RegExp(`/assets/sound/number/${id}\\.en\\.mp3$`)), ok: true });
 
     await page.goto(`${origin}/paint?id=${id}`);
     await expect(page.locator('app-paint').getByTestId('canvas')).toBeAttached();

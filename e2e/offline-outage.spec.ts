@@ -38,7 +38,9 @@ for (const outageAt of [2000, 5000]) {
       // Cut mid-fill: files are still missing when the link returns, and they start arriving again soon.
       const atReturn = (await offlineState(page)).missing.length;
       expect(atReturn).toBeGreaterThan(0);
-      await expect.poll(async () => (await offlineState(page)).missing.length, { timeout: 10_000, intervals: [250] }).toBeLessThan(atReturn);
+      await expect
+        .poll(async () => (await offlineState(page)).missing.length, { timeout: 10_000, intervals: [250] })
+        .toBeLessThan(atReturn);
       await expect
         .poll(() => offlineState(page), { timeout: 60_000, intervals: [500, 1000] })
         .toEqual({ controlled: true, files: expect.any(Number), missing: [] });
