@@ -14,6 +14,8 @@ const LINK = { bitsPerSecond: 4_000_000, latencyMs: 20 };
 
 // The test's own server, on a free port; the screens' addresses are relative to it.
 const test = base.extend<{ server: FaultServer }>({
+  // Playwright reads a fixture's needs from its first parameter's pattern: an empty one needs none.
+  // eslint-disable-next-line no-empty-pattern
   server: async ({}, use) => {
     const server = new FaultServer(WWW, LINK);
     await server.start();
