@@ -37,8 +37,13 @@ export interface OfflineFillOptions {
   onProgress?: (held: number, total: number) => void;
 }
 
-/** Requests in flight at once: enough to hide a phone link's round trips, few enough to pause quickly. */
-export const FILL_CONCURRENCY = 3;
+/**
+ * Requests in flight at once: enough to keep a phone's link full through its round trips (at
+ * 1.6 Mbit/s and 150 ms a request about 30 KB are under way at any moment, the set's files
+ * are about 9 KB), few enough that a child's request waits behind little (six such files are
+ * a quarter of a second on that link).
+ */
+export const FILL_CONCURRENCY = 6;
 
 /**
  * Fetches, in the background, every file of the offline set the worker does not hold yet, so

@@ -1,5 +1,6 @@
 import { Injectable, Injector, effect, inject } from '@angular/core';
 import { VoiceLanguageService } from '../services/voice-language.service';
+import type { BrowserFillSteps } from './offline-fill.browser';
 import { OfflineReadinessService } from './offline-readiness';
 import { VersionSwitch } from './version-switch';
 
@@ -52,9 +53,10 @@ export class OfflineKeeper {
       return;
     }
     this.running = true;
-    const [{ fillOfflineCache }, { browserFillSteps }] = await Promise.all([import('./offline-fill'), import('./offline-fill.browser')]);
-    const steps = browserFillSteps(this.isNavigating, () => this.voice.language());
+    let steps: BrowserFillSteps | undefined;
     try {
+      const [{ fillOfflineCache }, { browserFillSteps }] = await Promise.all([import('./offline-fill'), import('./offline-fill.browser')]);
+      steps = browserFillSteps(this.isNavigating, () => this.voice.language());
       do {
         this.again = false;
         const report = await fillOfflineCache(steps, { onProgress: (held, total) => this.readiness.progress(held, total) });
@@ -69,8 +71,10 @@ export class OfflineKeeper {
         if (await this.newerBuildTaken()) return;
         if (!this.again) this.readiness.set({ kind: 'ready' });
       } while (this.again);
+    } catch (error) {
+      console.error('The offline set could not be filled', error);
     } finally {
-      steps.dispose();
+      steps?.dispose();
       this.running = false;
     }
   }
