@@ -112,7 +112,8 @@ describe('fillOfflineCache', () => {
     };
     const progress: number[] = [];
 
-    const report = await fillOfflineCache(fake.steps, { onProgress: (held, total) => progress.push(total - held) });
+    // Three lanes: the link here goes with the fourth request begun, so each up-spell lets three through.
+    const report = await fillOfflineCache(fake.steps, { concurrency: 3, onProgress: (held, total) => progress.push(total - held) });
 
     expect(report).toEqual({ fetched: 39, failed: [], newVersion: false });
     expect(files.filter((url) => !fake.cached.has(url))).toEqual([]);
