@@ -1,11 +1,10 @@
 import { Injectable, Injector, effect, inject } from '@angular/core';
 import { VoiceLanguageService } from '../services/voice-language.service';
-import type { BrowserFillSteps } from './offline-fill.browser';
+import { fillOfflineCache } from './offline-fill';
+import { browserFillSteps, serverLink, type BrowserFillSteps } from './offline-fill.browser';
 import { OfflineReadinessService } from './offline-readiness';
 import { VersionSwitch } from './version-switch';
-
-/** Angular's service worker, written into production builds by the build's serviceWorker option. */
-export const WORKER_SCRIPT = 'ngsw-worker.js';
+import { controlled, registerWorker, restartWorker, workerGaveUp } from './worker-registration';
 /** The longest the keeper waits for the worker's answer to "is there a newer build?". */
 const UPDATE_CHECK_TIMEOUT_MS = 30_000;
 /** How often a fill that met a newer build asks the worker to take it in, the link permitting. */
@@ -25,6 +24,7 @@ export class OfflineKeeper {
   private readonly voice = inject(VoiceLanguageService);
   private readonly injector = inject(Injector);
   private isNavigating: () => boolean = () => false;
+  private readonly link = serverLink();
   private running = false;
   private again = false;
 
@@ -34,8 +34,7 @@ export class OfflineKeeper {
     this.readiness.progress(0, 1);
     this.versions.watch();
     await ready;
-    const { serverLink } = await import('./offline-fill.browser');
-    await registerWorker(serverLink());
+    await registerWorker(this.link);
     await controlled();
     // Runs now, and again whenever a parent picks another voice.
     effect(
@@ -55,12 +54,17 @@ export class OfflineKeeper {
     this.running = true;
     let steps: BrowserFillSteps | undefined;
     try {
-      const [{ fillOfflineCache }, { browserFillSteps }] = await Promise.all([import('./offline-fill'), import('./offline-fill.browser')]);
       steps = browserFillSteps(this.isNavigating, () => this.voice.language());
       do {
         this.again = false;
         const report = await fillOfflineCache(steps, { onProgress: (held, total) => this.readiness.progress(held, total) });
         if (report.newVersion) {
+          // A worker that keeps nothing looks the same from here as one that met a newer build.
+          if (await workerGaveUp()) {
+            await restartWorker(this.link);
+            this.again = true;
+            continue;
+          }
           await this.takeNewerBuild(steps);
           return;
         }
@@ -101,24 +105,4 @@ export class OfflineKeeper {
       clearTimeout(timer);
     }
   }
-}
-
-/** Registers the worker; a registration that fails for a lost link is tried again when the link is back. */
-async function registerWorker(link: { up(): Promise<boolean>; back(): Promise<void> }): Promise<void> {
-  for (;;) {
-    try {
-      await navigator.serviceWorker.register(WORKER_SCRIPT);
-      return;
-    } catch (error) {
-      if (await link.up()) throw error;
-      await link.back();
-    }
-  }
-}
-
-/** Resolves once a worker controls the page: at once on a later visit, at its first claim on the first. */
-function controlled(): Promise<void> {
-  const worker = navigator.serviceWorker;
-  if (worker.controller) return Promise.resolve();
-  return new Promise((resolve) => worker.addEventListener('controllerchange', () => resolve(), { once: true }));
 }

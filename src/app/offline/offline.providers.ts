@@ -4,8 +4,9 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { Observable } from 'rxjs';
 import { PreloadWhenIdle } from '../navigation/preload-when-idle';
-import { OfflineKeeper, WORKER_SCRIPT } from './offline-keeper';
+import { OfflineKeeper } from './offline-keeper';
 import { OfflineReadinessService } from './offline-readiness';
+import { WORKER_SCRIPT } from './worker-registration';
 
 /** The worker is set up once the first screen is stable and the screens are preloaded, but never later than this. */
 const SET_UP_AT_THE_LATEST_MS = 30_000;
