@@ -6,10 +6,10 @@ export const WORKER_SCRIPT = 'ngsw-worker.js';
 const WORKER_STATE_URL = 'ngsw/state';
 
 /** Registers the worker; a registration that fails for a lost link is tried again when the link is back. */
-export async function registerWorker(link: ServerLink): Promise<void> {
+export async function registerWorker(link: ServerLink, script = WORKER_SCRIPT): Promise<void> {
   for (;;) {
     try {
-      await navigator.serviceWorker.register(WORKER_SCRIPT);
+      await navigator.serviceWorker.register(script);
       return;
     } catch (error) {
       if (await link.up()) throw error;
@@ -44,15 +44,15 @@ export async function workerGaveUp(): Promise<boolean> {
 }
 
 /**
- * A fresh worker in place of one that gave up, once the link answers: the old registration is
- * dropped (its caches stay, the new worker reads them) and a new one takes the page over.
+ * A fresh worker in place of one that gave up, once the link answers. The browser installs a
+ * new worker only for a script address it has not got (the same script again changes nothing,
+ * and a registration dropped while the page is controlled comes back as it was), so the fresh
+ * one is the same script under a one-off query; it takes the page over and reads the caches.
  */
 export async function restartWorker(link: ServerLink): Promise<void> {
   if (!(await link.up())) await link.back();
   console.log('The offline worker started without a link and gave up; a fresh one takes over');
-  const registration = await navigator.serviceWorker.getRegistration();
   const taken = nextController();
-  await registration?.unregister();
-  await registerWorker(link);
+  await registerWorker(link, `${WORKER_SCRIPT}?fresh=${Date.now()}`);
   await taken;
 }
