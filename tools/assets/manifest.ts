@@ -9,7 +9,7 @@ import { uiPictures } from './draw/ui.ts';
 import { encodePng, renderSvg } from './lib/raster.ts';
 import { AZERBAIJANI, VOICES, speak } from './sound/speech.ts';
 import { numberWords } from './sound/words.ts';
-import { CHILD_TEXTS } from '../../src/app/services/child-texts.ts';
+import { CHILD_TEXTS } from '../../src/app/voice/child-texts.ts';
 import { VOICE_LANGUAGES, type VoiceLanguage } from '../../src/app/catalogue/voice-language.ts';
 import { PENCIL_COLORS } from '../../src/engines/draw/pencils.ts';
 

@@ -1,5 +1,5 @@
 import { Injectable, Injector, effect, inject } from '@angular/core';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { fillOfflineCache } from './offline-fill';
 import { browserFillSteps, serverLink, type BrowserFillSteps } from './offline-fill.browser';
 import { OfflineReadinessService } from './offline-readiness';
