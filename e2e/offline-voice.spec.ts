@@ -26,7 +26,9 @@ test('Español chosen in the corner on a first visit: its line reaches "Ready to
     for (const url of spanish) if (!(await caches.match(url))) missing.push(url);
     return { count: spanish.length, missing };
   });
-  expect(spanishMissing).toEqual({ count: 121, missing: [] });
+  // At least a recording for each number 0 to 100 and the colours.
+  expect(spanishMissing.count).toBeGreaterThanOrEqual(121);
+  expect(spanishMissing.missing).toEqual([]);
   expect(await offlineState(page)).toEqual({ controlled: true, files: expect.any(Number), missing: [] });
 
   await context.setOffline(true);
