@@ -66,6 +66,8 @@ const ENGLISH = [
   'games won',
   'Often mixed up',
   'Reset progress',
+  'play offline',
+  'Offline play',
 ];
 
 /** Everything a person reads or a screen reader names on the page now: visible text, labels, alternative texts. */

@@ -103,6 +103,13 @@ export interface AppTexts extends ChildTexts {
     askBeforeLeavingHint: string;
     /** Under the settings, when the device keeps nothing past this run. */
     notKept: string;
+    /** Under the title: whether the app can be played with no network yet. */
+    offline: {
+      ready: string;
+      /** The share of the offline set held so far, from 0 to 99. */
+      filling: (percent: number) => string;
+      unavailable: string;
+    };
   };
   /** The corner's "Progress" section. */
   progress: ProgressTexts;

@@ -7,6 +7,9 @@ const capital = (name: string): string => name.charAt(0).toUpperCase() + name.sl
 const plural = (count: number, one: string, many: string): string =>
   `${count} ${new Intl.PluralRules('de').select(count) === 'one' ? one : many}`;
 
+/** "57 %" as the language writes a share, spacing included. */
+const percentIn = (percent: number): string => new Intl.NumberFormat('de', { style: 'percent' }).format(percent / 100);
+
 /**
  * German. The child is spoken to with "du", the parent with "Sie". No space before ":".
  */
@@ -140,6 +143,11 @@ export const GERMAN_TEXTS: AppTexts = {
     askBeforeLeaving: 'Vor dem Verlassen der App einen Erwachsenen fragen',
     askBeforeLeavingHint: 'Vor dem Teilen, dem Bewerten und den Store-Seiten anderer Apps kommt zuerst die Frage dieses Bereichs.',
     notKept: 'Dieses Gerät speichert keine Einstellungen; sie gelten nur bis zum Schließen der App.',
+    offline: {
+      ready: 'Bereit zum Spielen ohne Internet',
+      filling: (percent) => `Spielen ohne Internet wird vorbereitet: ${percentIn(percent)}`,
+      unavailable: 'Spielen ohne Internet ist in diesem Browser nicht möglich',
+    },
   },
   progress: {
     heading: 'Fortschritt',

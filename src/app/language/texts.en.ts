@@ -130,6 +130,11 @@ export const ENGLISH_TEXTS: AppTexts = {
     askBeforeLeaving: 'Ask a grown-up before leaving the app',
     askBeforeLeavingHint: "Sharing, rating and the other apps' store pages ask this corner's question first.",
     notKept: 'This device is not keeping settings: they last until the app closes.',
+    offline: {
+      ready: 'Ready to play offline',
+      filling: (percent) => `Getting ready to play offline: ${percent} %`,
+      unavailable: 'Offline play is not available in this browser',
+    },
   },
   progress: {
     heading: 'Progress',

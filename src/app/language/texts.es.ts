@@ -4,6 +4,9 @@ import type { AppTexts } from './app-texts';
 const plural = (count: number, one: string, many: string): string =>
   `${count} ${new Intl.PluralRules('es').select(count) === 'one' ? one : many}`;
 
+/** "57 %" as the language writes a share, spacing included. */
+const percentIn = (percent: number): string => new Intl.NumberFormat('es', { style: 'percent' }).format(percent / 100);
+
 /**
  * Spanish (Spain). The child is spoken to with "tú", and so is the parent, as Spanish apps do.
  * No space before ":".
@@ -138,6 +141,11 @@ export const SPANISH_TEXTS: AppTexts = {
     askBeforeLeaving: 'Preguntar a un adulto antes de salir de la app',
     askBeforeLeavingHint: 'Antes de compartir, valorar o abrir la tienda de otras apps, aparece la pregunta de este rincón.',
     notKept: 'Este dispositivo no guarda los ajustes: duran hasta que se cierra la app.',
+    offline: {
+      ready: 'Listo para jugar sin conexión',
+      filling: (percent) => `Preparando el juego sin conexión: ${percentIn(percent)}`,
+      unavailable: 'Este navegador no permite jugar sin conexión',
+    },
   },
   progress: {
     heading: 'Progreso',

@@ -4,6 +4,9 @@ import type { AppTexts } from './app-texts';
 const plural = (count: number, one: string, many: string): string =>
   `${count} ${new Intl.PluralRules('fr').select(count) === 'one' ? one : many}`;
 
+/** "57 %" as the language writes a share, spacing included. */
+const percentIn = (percent: number): string => new Intl.NumberFormat('fr', { style: 'percent' }).format(percent / 100);
+
 /**
  * French (France). The child is spoken to with "tu", the parent with "vous". A no-break space
  * (\u00a0) stands before ":", "!" and "?", so the mark never wraps onto a line of its own.
@@ -138,6 +141,11 @@ export const FRENCH_TEXTS: AppTexts = {
     askBeforeLeaving: 'Demander à un adulte avant de quitter l’appli',
     askBeforeLeavingHint: 'Partager, noter ou ouvrir la page d’une autre appli passe d’abord par la question de cet espace.',
     notKept: 'Cet appareil ne garde pas les réglages\u00a0: ils durent jusqu’à la fermeture de l’appli.',
+    offline: {
+      ready: 'Prêt à jouer hors connexion',
+      filling: (percent) => `Préparation du jeu hors connexion\u00a0: ${percentIn(percent)}`,
+      unavailable: 'Le jeu hors connexion n’est pas possible dans ce navigateur',
+    },
   },
   progress: {
     heading: 'Progrès',

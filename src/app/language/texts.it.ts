@@ -10,6 +10,9 @@ function italianArticle(n: number): string {
 const plural = (count: number, one: string, many: string): string =>
   `${count} ${new Intl.PluralRules('it').select(count) === 'one' ? one : many}`;
 
+/** "57 %" as the language writes a share, spacing included. */
+const percentIn = (percent: number): string => new Intl.NumberFormat('it', { style: 'percent' }).format(percent / 100);
+
 /**
  * Italian. The child and the parent are both spoken to with "tu", as Italian apps do. No space
  * before ":".
@@ -144,6 +147,11 @@ export const ITALIAN_TEXTS: AppTexts = {
     askBeforeLeaving: 'Chiedi a un adulto prima di uscire dall’app',
     askBeforeLeavingHint: 'Prima di condividere, valutare o aprire la pagina di un’altra app, compare la domanda di quest’area.',
     notKept: 'Questo dispositivo non conserva le impostazioni: valgono fino alla chiusura dell’app.',
+    offline: {
+      ready: 'Pronto per giocare offline',
+      filling: (percent) => `Preparazione per giocare offline: ${percentIn(percent)}`,
+      unavailable: 'In questo browser non si può giocare offline',
+    },
   },
   progress: {
     heading: 'Progressi',

@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { VoiceLanguageService } from '../voice/voice-language.service';
+import { OfflineReadinessService } from './offline-readiness';
+
+/** One line for a grown-up: whether the app can be played with no network yet. */
+@Component({
+  selector: 'app-offline-readiness',
+  template: `<p class="readiness" role="status" data-testid="offline-readiness">{{ line() }}</p>`,
+  styles: `
+    .readiness {
+      margin: 0;
+      font-size: 15px;
+      line-height: 1.3;
+      color: var(--wm-ink);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OfflineReadinessComponent {
+  private readonly readiness = inject(OfflineReadinessService).readiness;
+  private readonly texts = inject(VoiceLanguageService).texts;
+
+  readonly line = computed(() => {
+    const readiness = this.readiness();
+    const texts = this.texts().grownUps.offline;
+    switch (readiness.kind) {
+      case 'ready':
+        return texts.ready;
+      case 'filling':
+        return texts.filling(readiness.percent);
+      case 'unavailable':
+        return texts.unavailable;
+    }
+  });
+}
