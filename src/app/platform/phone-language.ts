@@ -1,5 +1,8 @@
-import { Injectable } from '@angular/core';
-import { Device } from '@capacitor/device';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Device, type DevicePlugin } from '@capacitor/device';
+
+/** The device plugin's one call the app makes; tests hand in their own. */
+export const DEVICE_PLUGIN = new InjectionToken<Pick<DevicePlugin, 'getLanguageTag'>>('device plugin', { factory: () => Device });
 
 /** The languages the phone's owner reads, most preferred first, as BCP 47 tags ("fr-FR", "de"). */
 export abstract class PhoneLanguage {
@@ -12,11 +15,13 @@ export abstract class PhoneLanguage {
 /** Inside the native shell: the phone's language, through the Capacitor device plugin. */
 @Injectable()
 export class NativePhoneLanguage extends PhoneLanguage {
+  private readonly device = inject(DEVICE_PLUGIN);
+
   known(): undefined {
     return undefined;
   }
   async read(): Promise<readonly string[]> {
-    const { value } = await Device.getLanguageTag();
+    const { value } = await this.device.getLanguageTag();
     return [value];
   }
 }
