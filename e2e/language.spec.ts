@@ -219,3 +219,23 @@ test.describe('a first launch in an American browser', () => {
     expect(await page.evaluate(() => localStorage.getItem('voice-language'))).toBeNull();
   });
 });
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const language of ['en', 'es', 'fr', 'de', 'it'] as const) {
+    test(`in ${language} the home header keeps every control on the screen`, async ({ page }) => {
+      await chooseLanguage(page, language);
+      await page.goto('/home');
+      const header = page.locator('app-home app-screen-header');
+      await expect(header.getByTestId('header-share')).toBeVisible();
+      const outside = await header.evaluate((element) =>
+        [...element.querySelectorAll('button')]
+          .map((button) => ({ name: button.textContent?.trim() || button.getAttribute('aria-label'), box: button.getBoundingClientRect() }))
+          .filter(({ box }) => box.left < 0 || box.right > window.innerWidth + 0.5)
+          .map(({ name }) => name),
+      );
+      expect(outside).toEqual([]);
+    });
+  }
+});
