@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { FirstFrame } from './first-frame/first-frame';
 import { BackButtonService } from './navigation/back-button.service';
 import { DataService } from './services/data.service';
 import { KeyValueStore } from './platform/key-value-store';
@@ -28,6 +29,7 @@ export class AppComponent {
   private readonly outlet = viewChild(IonRouterOutlet);
 
   constructor() {
+    inject(FirstFrame).start();
     this.initializeApp();
     inject(BackButtonService).start(() => this.outlet()?.canGoBack() ?? false);
     this.fillNumbers();

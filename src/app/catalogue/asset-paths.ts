@@ -1,5 +1,5 @@
 import type { VoiceLanguage } from './voice-language';
-import { NumberEntry } from './number-entry';
+import type { NumberEntry } from './number-entry';
 
 // Every per-number asset path is formed here, so screens and the asset checks agree.
 

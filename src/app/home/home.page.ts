@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
+import { FirstFrame } from '../first-frame/first-frame';
 import { DataService } from '../services/data.service';
 
 /** The grid of all 101 numbers; the bottom of the screen stack. */
@@ -14,6 +15,9 @@ import { DataService } from '../services/data.service';
 })
 export class HomePage {
   private readonly nav = inject(NavController);
+  private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+  private readonly firstFrame = inject(FirstFrame);
+  private entered = false;
 
   readonly numbers: readonly NumberEntry[] = inject(DataService).numbers;
   /**
@@ -36,6 +40,14 @@ export class HomePage {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     });
+  }
+
+  /** Ionic's page hook: the grid is on screen. The first time, it takes over from the page's first frame. */
+  ionViewDidEnter(): void {
+    if (this.entered) return;
+    this.entered = true;
+    const pictures = Array.from(this.host.querySelectorAll<HTMLImageElement>('.tile img'));
+    void this.firstFrame.handOver(pictures, (id) => this.go(id));
   }
 
   go(id: number): void {
