@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { FirstFrame } from './first-frame/first-frame';
 import { BackButtonService } from './navigation/back-button.service';
+import { ScreenPictures } from './navigation/screen-pictures';
 import { DataService } from './services/data.service';
 import { KeyValueStore } from './platform/key-value-store';
 import { PlatformInfo } from './platform/platform-info';
@@ -30,6 +31,7 @@ export class AppComponent {
 
   constructor() {
     inject(FirstFrame).start();
+    inject(ScreenPictures).start();
     this.initializeApp();
     inject(BackButtonService).start(() => this.outlet()?.canGoBack() ?? false);
     this.fillNumbers();

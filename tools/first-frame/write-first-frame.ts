@@ -21,7 +21,7 @@ export const FIRST_PAINT_WEIGHT = 600;
 export interface BuiltPage {
   html: string;
   /** Reads a file of the build by its path in the page ("styles-X.css"). */
-  read(path: string): string;
+  read: (path: string) => string;
 }
 
 const NONCE = /'nonce-([A-Za-z0-9+/=_-]+)'/;
@@ -37,7 +37,7 @@ function only(html: string, pattern: RegExp, what: string): RegExpMatchArray {
 /** The page with the first frame written in (pure: the tests feed it a small built page). */
 export function withFirstFrame({ html, read }: BuiltPage): string {
   if (html.includes(`id="${FIRST_FRAME_ID}"`)) throw new Error('The built index.html has its first frame already');
-  const nonce = only(html, NONCE, "nonce in its content policy")[1];
+  const nonce = only(html, NONCE, 'nonce in its content policy')[1];
   const stylesheet = only(html, STYLESHEET, 'stylesheet link');
   const face = (read(stylesheet[1]).match(FONT_FACE) ?? []).find((rule) => rule.includes(`font-weight:${FIRST_PAINT_WEIGHT}`));
   if (!face) throw new Error(`The app's stylesheet has no @font-face of weight ${FIRST_PAINT_WEIGHT}`);

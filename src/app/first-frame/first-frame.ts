@@ -45,7 +45,16 @@ export class FirstFrame {
   async handOver(pictures: readonly HTMLImageElement[], open: (id: number) => void): Promise<void> {
     const frame = this.frame();
     if (!frame) return;
-    await Promise.race([Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined))), delay(TAKEOVER_WAIT_MS)]);
+    await Promise.race([
+      Promise.all(
+        pictures.map((picture) =>
+          Promise.resolve()
+            .then(() => picture.decode())
+            .catch(() => undefined),
+        ),
+      ),
+      delay(TAKEOVER_WAIT_MS),
+    ]);
     await nextPaint();
     const tapped = tappedNumber(frame.getAttribute(FIRST_FRAME_TAP));
     frame.remove();

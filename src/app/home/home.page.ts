@@ -15,7 +15,7 @@ import { DataService } from '../services/data.service';
 })
 export class HomePage {
   private readonly nav = inject(NavController);
-  private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly firstFrame = inject(FirstFrame);
   private entered = false;
 

@@ -4,10 +4,13 @@ import { Observable, catchError, finalize, from, mergeMap, of } from 'rxjs';
 
 /** The longest the preloading waits for an idle moment. */
 const IDLE_TIMEOUT_MS = 3000;
+/** The longest it waits for the first screen's pictures: a picture that never arrives holds nothing up. */
+export const PICTURES_TIMEOUT_MS = 5000;
 
 /**
  * Preloads every screen module in the background once the first screen has
- * loaded and the browser is idle, so the chunks never compete with it.
+ * loaded, its pictures have arrived and the browser is idle, so the chunks
+ * never compete with it.
  * A screen whose chunk fails to arrive (a flaky link, a newer deploy) is only
  * logged: the others still preload, and that screen loads when it is opened.
  */
@@ -42,7 +45,31 @@ function whenLoadedAndIdle(): Promise<void> {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
       else setTimeout(resolve, 0);
     };
-    if (document.readyState === 'complete') idle();
-    else addEventListener('load', idle, { once: true });
+    const afterPictures = () => void Promise.race([picturesArrived(), delay(PICTURES_TIMEOUT_MS)]).then(idle);
+    if (document.readyState === 'complete') afterPictures();
+    else addEventListener('load', afterPictures, { once: true });
   });
 }
+
+/**
+ * Resolves once every picture on the page has arrived (or failed), looking again after each
+ * round: a screen may add its pictures only after the page's own load (the lazy screens do).
+ */
+export async function picturesArrived(): Promise<void> {
+  for (;;) {
+    const waiting = Array.from(document.images).filter((picture) => !picture.complete);
+    if (!waiting.length) return;
+    await Promise.all(
+      waiting.map(
+        (picture) =>
+          new Promise((done) => {
+            picture.addEventListener('load', done, { once: true });
+            picture.addEventListener('error', done, { once: true });
+          }),
+      ),
+    );
+    await delay(0);
+  }
+}
+
+const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
