@@ -1,11 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, finalize, from, mergeMap, of } from 'rxjs';
-
-/** The longest the preloading waits for an idle moment. */
-const IDLE_TIMEOUT_MS = 3000;
-/** The longest it waits for the first screen's pictures: a picture that never arrives holds nothing up. */
-export const PICTURES_TIMEOUT_MS = 5000;
+import { afterFirstScreen } from '../first-frame/after-first-screen';
 
 /**
  * Preloads every screen module in the background once the first screen has
@@ -23,7 +19,7 @@ export class PreloadWhenIdle implements PreloadingStrategy {
   readonly settled = new Promise<void>((resolve) => (this.markSettled = resolve));
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.idle ??= whenLoadedAndIdle();
+    this.idle ??= afterFirstScreen();
     // The router asks for every lazy screen in one go, so the count only reaches 0 at the end.
     this.pending++;
     return from(this.idle).pipe(
@@ -38,38 +34,3 @@ export class PreloadWhenIdle implements PreloadingStrategy {
     );
   }
 }
-
-function whenLoadedAndIdle(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const idle = () => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-      else setTimeout(resolve, 0);
-    };
-    const afterPictures = () => void Promise.race([picturesArrived(), delay(PICTURES_TIMEOUT_MS)]).then(idle);
-    if (document.readyState === 'complete') afterPictures();
-    else addEventListener('load', afterPictures, { once: true });
-  });
-}
-
-/**
- * Resolves once every picture on the page has arrived (or failed), looking again after each
- * round: a screen may add its pictures only after the page's own load (the lazy screens do).
- */
-export async function picturesArrived(): Promise<void> {
-  for (;;) {
-    const waiting = Array.from(document.images).filter((picture) => !picture.complete);
-    if (!waiting.length) return;
-    await Promise.all(
-      waiting.map(
-        (picture) =>
-          new Promise((done) => {
-            picture.addEventListener('load', done, { once: true });
-            picture.addEventListener('error', done, { once: true });
-          }),
-      ),
-    );
-    await delay(0);
-  }
-}
-
-const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
