@@ -124,6 +124,16 @@ describe('DetailsPage', () => {
     expect(nav.last()?.url).toBe(url);
   });
 
+  it('an activity whose screen fails to load is logged, leaving no rejected promise behind', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, element } = open(7);
+    nav.failure = new TypeError('Failed to fetch dynamically imported module');
+    element.querySelector<HTMLElement>('[data-activity=Paint]')?.click();
+    await new Promise((done) => setTimeout(done));
+    expect(log).toHaveBeenCalledWith('Could not open /paint', nav.failure);
+    expect(page.numBer()?.id).toBe(7);
+  });
+
   it('"More" in the strip and in the header open the more-apps dialog', () => {
     const { element } = open(3);
     element.querySelector<HTMLElement>('[data-activity=More]')?.click();

@@ -4,6 +4,7 @@ import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { FirstFrame } from '../first-frame/first-frame';
 import { DataService } from '../services/data.service';
+import { navigateSafely } from '../navigation/navigate-safely';
 
 /** The grid of all 101 numbers; the bottom of the screen stack. */
 @Component({
@@ -55,7 +56,7 @@ export class HomePage {
   }
 
   goToPage(id: number): void {
-    void this.nav.navigateForward('/details', { queryParams: { id } });
+    void navigateSafely(() => this.nav.navigateForward('/details', { queryParams: { id } }), `the details of ${id}`);
   }
 }
 
