@@ -68,32 +68,45 @@ test.describe('the first frame', () => {
     expect((await watched(page)).cls).toBeLessThanOrEqual(0.01);
   });
 
-  test('the app takes over the frame in place: the same boxes, no shift, no second open', async ({ page }) => {
-    await holdMainBack(page);
-    await watchThePage(page);
-    await page.goto('/home', { waitUntil: 'commit' });
-    await expect(page.locator('#first-frame .ff-tile').first()).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
-    const boxes = (selectors: string[]): Promise<number[][]> =>
-      page.evaluate(
-        (all) =>
-          all.flatMap((selector) =>
-            Array.from(document.querySelectorAll(selector))
-              .slice(0, 8)
-              .map((element) => {
-                const box = element.getBoundingClientRect();
-                return [box.x, box.y, box.width, box.height].map(Math.round);
-              }),
-          ),
-        selectors,
-      );
-    const frame = await boxes(['#first-frame .ff-pill', '#first-frame .ff-icon', '#first-frame .ff-tile', '#first-frame .ff-description']);
-    await expect(page.locator('#first-frame')).toHaveCount(0, { timeout: 15_000 });
-    await expect(page).toHaveURL(/\/home$/);
-    const app = await boxes(['app-home .wm-pill', 'app-home app-image-button', 'app-home .tile', 'app-home .tile .description']);
-    expect(app).toEqual(frame);
-    expect((await watched(page)).cls).toBeLessThanOrEqual(0.01);
-  });
+  for (const viewport of [
+    { width: 412, height: 860 },
+    { width: 360, height: 740 },
+    { width: 768, height: 1024 },
+  ])
+    test(`the app takes over the frame in place on a ${viewport.width} × ${viewport.height} screen: the same boxes, no shift`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await holdMainBack(page);
+      await watchThePage(page);
+      await page.goto('/home', { waitUntil: 'commit' });
+      await expect(page.locator('#first-frame .ff-tile').first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const boxes = (selectors: string[]): Promise<number[][]> =>
+        page.evaluate(
+          (all) =>
+            all.flatMap((selector) =>
+              Array.from(document.querySelectorAll(selector))
+                .slice(0, 8)
+                .map((element) => {
+                  const box = element.getBoundingClientRect();
+                  return [box.x, box.y, box.width, box.height].map(Math.round);
+                }),
+            ),
+          selectors,
+        );
+      const frame = await boxes([
+        '#first-frame .ff-pill',
+        '#first-frame .ff-icon',
+        '#first-frame .ff-tile',
+        '#first-frame .ff-description',
+      ]);
+      await expect(page.locator('#first-frame')).toHaveCount(0, { timeout: 15_000 });
+      await expect(page).toHaveURL(/\/home$/);
+      const app = await boxes(['app-home .wm-pill', 'app-home app-image-button', 'app-home .tile', 'app-home .tile .description']);
+      expect(app).toEqual(frame);
+      expect((await watched(page)).cls).toBeLessThanOrEqual(0.01);
+    });
 
   test('another screen never shows a frame of the grid, while the app loads or after', async ({ page }) => {
     const main = await holdMainBack(page);

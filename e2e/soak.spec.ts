@@ -117,9 +117,9 @@ test.describe('random soak', () => {
         }
       }
       test.info().annotations.push({ type: 'reopened', description: String(reopened) });
-      // A short settle, so that timers and animations started by the last taps end inside the test.
-      await page.waitForTimeout(500);
       expect(errors, `seed ${seed} (replay with SOAK_SEED=${BASE_SEED})`).toEqual([]);
+      // Timers and animations the last taps started run out while the app goes home below; the
+      // check at the end sees what they did.
 
       await goHomeInTheApp(page);
       await expect(page.locator('ion-modal'), `seed ${seed}: home closes every dialog`).toHaveCount(0);

@@ -8,6 +8,7 @@ import {
   numberPicturePathForQueryId,
   paintOutlinePath,
   spokenNumberPath,
+  spokenQuestionPath,
 } from '../../src/app/catalogue/asset-paths.ts';
 import { entryFor } from '../../src/app/catalogue/number-rules.ts';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
@@ -38,10 +39,10 @@ function appSources(dir: string): string[] {
 }
 
 describe('every asset path the app can form exists', () => {
-  it('per-number pictures, outlines and recordings for 0..100, 33 included', () => {
+  it('per-number pictures, outlines, recordings and questions for 0..100, 33 included', () => {
     const paths = NUMBERS.flatMap((n) => {
       const e = entryFor(n);
-      const spoken = LANGUAGES.map((l) => spokenNumberPath(e, l));
+      const spoken = LANGUAGES.flatMap((l) => [spokenNumberPath(e, l), spokenQuestionPath(e, l)]);
       return [
         numberPicturePath(e),
         gridPicturePath(e),
@@ -51,7 +52,9 @@ describe('every asset path the app can form exists', () => {
         ...spoken,
       ];
     });
-    expect(paths).toEqual(expect.arrayContaining(['/assets/sound/number/33.en.mp3', '/assets/sound/number/33.fr.mp3']));
+    expect(paths).toEqual(
+      expect.arrayContaining(['/assets/sound/number/33.en.mp3', '/assets/sound/number/33.fr.mp3', '/assets/sound/question/33.de.mp3']),
+    );
     expect(missing(paths)).toEqual([]);
   });
 
@@ -112,6 +115,7 @@ describe('every asset path the app can form exists', () => {
         'puzzle',
         'memory',
         'writing',
+        'listen',
         'more',
       ].map((n) => `assets/image/details/${n}.png`),
       ...[

@@ -9,8 +9,8 @@ import { uiPictures } from './draw/ui.ts';
 import { encodePng, renderSvg } from './lib/raster.ts';
 import { AZERBAIJANI, VOICES, speak } from './sound/speech.ts';
 import { numberWords } from './sound/words.ts';
-import { CHILD_TEXTS } from '../../src/app/services/child-texts.ts';
-import { VOICE_LANGUAGES } from '../../src/app/catalogue/voice-language.ts';
+import { CHILD_TEXTS } from '../../src/app/voice/child-texts.ts';
+import { VOICE_LANGUAGES, type VoiceLanguage } from '../../src/app/catalogue/voice-language.ts';
 import { PENCIL_COLORS } from '../../src/engines/draw/pencils.ts';
 
 /** One generated file: where it goes (from the repository root) and how it is made. */
@@ -28,6 +28,11 @@ const png =
   (svg: () => string, colours = 256) =>
   (): Uint8Array =>
     encodePng(renderSvg(svg()), colours);
+
+/** The question a recording asks: "Find seven", "Busca el siete". */
+export function questionWords(n: number, language: VoiceLanguage): string {
+  return CHILD_TEXTS[language].listen.find(n, numberWords(n, language));
+}
 
 /** Every file the generator writes, in the order it writes them. */
 export function assetJobs(): AssetJob[] {
@@ -77,6 +82,10 @@ export function assetJobs(): AssetJob[] {
     for (const c of PALETTE_COLORS)
       add(`src${colorNameSoundPath(c, code)}`, 'recording', () => speak(CHILD_TEXTS[code].colors[c.key], VOICES[code]));
   }
+  // The listening game's questions, "Find seven", after every existing recording so their order stays.
+  for (const { code } of VOICE_LANGUAGES)
+    for (const n of NUMBERS)
+      add(`src/assets/sound/question/${n}.${code}.mp3`, 'recording', () => speak(questionWords(n, code), VOICES[code]));
   add('src/assets/sound/number/96.az.mp3', 'recording', () => speak('doxsan altı', AZERBAIJANI));
   add(
     'resources/icon.png',

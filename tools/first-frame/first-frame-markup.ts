@@ -28,6 +28,7 @@ html,body{margin:0;height:100%;background:#fff6e6}
 .ff-middle{flex:1;display:flex;align-items:center;justify-content:flex-start;gap:6px}
 .ff-pill{display:inline-flex;align-items:center;justify-content:center;font:600 15px/1 Fredoka,'Trebuchet MS',system-ui,sans-serif;color:#fff;background:linear-gradient(#ffa94d,#f2801f);border:0;border-radius:18px;box-shadow:0 3px 0 #c8651a;padding:6px 12px;margin:0 4px;min-height:44px;min-width:44px;text-transform:none;letter-spacing:normal}
 .ff-more{width:100px}
+.ff-listen{flex:none;white-space:nowrap;padding-left:10px;padding-right:10px}
 .ff-icon{position:relative;display:block;width:44px;height:44px}
 .ff-icon img{position:absolute;inset:0;margin:auto;width:38px;height:38px;object-fit:contain}
 .ff-grid{height:79vh;overflow:hidden;display:flex;flex-wrap:wrap;justify-content:space-around;align-content:flex-start;padding-top:10px}
@@ -53,7 +54,7 @@ function tile(id: number): string {
 const icon = (picture: string): string => `<span class="ff-icon"><img src="${ICONS}${picture}" alt="" width="38" height="38"></span>`;
 
 /**
- * The header (the "Rate app" and "More Apps" pills, the padlock and the share icon) and the first
+ * The header (the "Rate app", "More Apps" and "Listen" pills, the padlock and the share icon) and the first
  * tiles. Nothing in it works before the app but a tile, whose tap first-frame.js keeps; the frame
  * is hidden from assistive technology, which meets the app's own grid.
  */
@@ -62,7 +63,7 @@ export function firstFrameHtml(): string {
   return (
     `<div id="${FIRST_FRAME_ID}" aria-hidden="true">` +
     `<div class="ff-header"><div class="ff-start"></div>` +
-    `<div class="ff-middle"><span class="ff-pill">Rate app</span><span class="ff-pill ff-more">More Apps</span></div>` +
+    `<div class="ff-middle"><span class="ff-pill">Rate app</span><span class="ff-pill ff-more">More Apps</span><span class="ff-pill ff-listen">Listen</span></div>` +
     `<div class="ff-end">${icon('lock.png')}${icon('share.png')}</div></div>` +
     `<div class="ff-grid">${tiles}</div>` +
     `</div>`

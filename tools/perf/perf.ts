@@ -3,10 +3,11 @@
 // the same 101-tile grid. Builds into its own folder (never www/), serves each gzipped on
 // localhost, runs Lighthouse's mobile preset on every screen and both yardsticks, interleaved
 // (run 1 of every page, then run 2, ...), and prints the medians against the targets, the initial
-// script, the paint screen's heap growth, main's size by package, and a first visit with the
-// offline worker on localhost and over a phone's link. A benchmark: it never fails on a figure.
+// script, the paint screen's heap growth, main's size by package, how soon the listening game's
+// first question plays, and a first visit with the offline worker on localhost and over a phone's
+// link. A benchmark: it never fails on a figure.
 //
-//   npm run perf [-- --runs 3] [--root <project>] [--out <folder>] [--no-build] [--no-lighthouse] [--no-first-visit]
+//   npm run perf [-- --runs 3] [--root <project>] [--out <folder>] [--no-build] [--no-lighthouse] [--no-listen] [--no-first-visit]
 //
 // --root measures another checkout (for a before/after); --no-build reuses the last build.
 // Lighthouse on a shared machine is noisy: compare medians of runs taken side by side.
@@ -16,16 +17,17 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { chromiumPath } from '../../e2e/chromium-path.ts';
+import { chromiumPath } from '../chromium-path.ts';
 import { buildBlankIonic, writeStaticPage } from './anchors.ts';
 import { gzipSize, initialJs, packageBreakdown } from './bundle.ts';
 import { FIRST_VISIT_LINKS, measureFirstVisit, type FirstVisitFigures } from './first-visit.ts';
 import { serveGzipped, type RunningServer } from './gzip-server.ts';
 import { lighthouseInterleaved, type PageFigures } from './lighthouse-pages.ts';
+import { listenQuestionStart, type ListenQuestionFigures } from './listen-question.ts';
 import { paintHeapGrowth } from './paint-heap.ts';
 
 /** Every screen a child reaches, by the address it opens at. */
-const PAGES = ['/home', '/details?id=7', '/paint?id=8', '/memory', '/draw?id=7', '/puzzle?id=7'];
+const PAGES = ['/home', '/details?id=7', '/paint?id=8', '/memory', '/draw?id=7', '/puzzle?id=7', '/listen?id=7'];
 /** The screens that must come close to the static page: the first one and the one a tile opens. */
 const FIRST_SCREENS = new Set(['/home', '/details?id=7']);
 const BLANK = 'blank Ionic app';
@@ -53,6 +55,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '3' },
     'no-build': { type: 'boolean', default: false },
     'no-lighthouse': { type: 'boolean', default: false },
+    'no-listen': { type: 'boolean', default: false },
     'no-first-visit': { type: 'boolean', default: false },
     chromium: { type: 'string' },
   },
@@ -134,6 +137,19 @@ async function main(): Promise<void> {
       for (const server of servers) await server.close();
     }
   }
+  let listen: ListenQuestionFigures | undefined;
+  if (!values['no-listen']) {
+    console.log(`listen?id=7 to its question playing, 4× CPU × ${runs} ...`);
+    const server = await serveGzipped(www);
+    try {
+      listen = await listenQuestionStart(server.origin, chromePath, runs).catch((error: unknown) => {
+        console.error('listen question measurement failed:', error);
+        return undefined;
+      });
+    } finally {
+      await server.close();
+    }
+  }
   const visits: FirstVisitFigures[] = [];
   if (!values['no-first-visit']) {
     for (const [name, link] of FIRST_VISIT_LINKS) {
@@ -191,6 +207,18 @@ async function main(): Promise<void> {
               page.startsWith('/paint') ? `${(heapGrowth / KB / KB).toFixed(2)} MB` : '',
             ),
           ),
+        ],
+      ),
+    );
+  }
+  if (listen) {
+    console.log(`\nThe listening game's first question, 4× CPU slowdown, median of ${runs}\n`);
+    console.log(
+      table(
+        ['opened', 'to "Find seven" playing'],
+        [
+          ['/listen?id=7 as a deep link (page load from nothing)', `${Math.round(listen.deepLinkMs)} ms`],
+          ['tap on "Listen" on /details?id=7 (screens preloaded)', `${Math.round(listen.fromTapMs)} ms`],
         ],
       ),
     );

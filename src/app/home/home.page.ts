@@ -4,14 +4,18 @@ import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { FirstFrame } from '../first-frame/first-frame';
 import { DataService } from '../services/data.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { navigateSafely } from '../navigation/navigate-safely';
+import { ProgressService } from '../progress/progress.service';
 
 /** The grid of all 101 numbers; the bottom of the screen stack. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
@@ -21,6 +25,8 @@ export class HomePage {
   private entered = false;
 
   readonly numbers: readonly NumberEntry[] = inject(DataService).numbers;
+  /** The numbers the child knows: their tiles wear a star. */
+  readonly known = inject(ProgressService).known;
   /**
    * The first screenful of tiles renders and paints on its own; the rest follows right after.
    * Building all 101 at once is one long task that holds back the first frame.
@@ -53,6 +59,11 @@ export class HomePage {
 
   go(id: number): void {
     this.goToPage(id);
+  }
+
+  /** The listening game at the child's level. */
+  listen(): void {
+    void navigateSafely(() => this.nav.navigateForward('/listen'), 'the listening game');
   }
 
   goToPage(id: number): void {
