@@ -8,6 +8,7 @@ import {
   numberPicturePathForQueryId,
   paintOutlinePath,
   spokenNumberPath,
+  tracingGuidePath,
 } from '../../src/app/catalogue/asset-paths.ts';
 import { entryFor } from '../../src/app/catalogue/number-rules.ts';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
@@ -38,7 +39,7 @@ function appSources(dir: string): string[] {
 }
 
 describe('every asset path the app can form exists', () => {
-  it('per-number pictures, outlines and recordings for 0..100, 33 included', () => {
+  it('per-number pictures, outlines, tracing guides and recordings for 0..100, 33 included', () => {
     const paths = NUMBERS.flatMap((n) => {
       const e = entryFor(n);
       const spoken = LANGUAGES.map((l) => spokenNumberPath(e, l));
@@ -47,6 +48,7 @@ describe('every asset path the app can form exists', () => {
         gridPicturePath(e),
         numberPicturePathForQueryId(String(n)),
         paintOutlinePath(e),
+        tracingGuidePath(e),
         spokenNumberPath(e),
         ...spoken,
       ];

@@ -5,6 +5,7 @@ import { GRID_PICTURE_SIZE, numberPictureSvg } from './draw/number-picture.ts';
 import { outlineJpeg } from './draw/outline-file.ts';
 import { colourPane } from './draw/panes.ts';
 import { pencil } from './draw/pencil.ts';
+import { tracingGuidePng } from './draw/tracing-guide.ts';
 import { uiPictures } from './draw/ui.ts';
 import { encodePng, renderSvg } from './lib/raster.ts';
 import { AZERBAIJANI, VOICES, speak } from './sound/speech.ts';
@@ -49,6 +50,7 @@ export function assetJobs(): AssetJob[] {
       png(() => numberPictureSvg(n, GRID_PICTURE_SIZE)),
     );
   for (const n of NUMBERS) add(`src/assets/image/paint/numbers/${n}.jpg`, 'outline', () => outlineJpeg(n));
+  for (const n of NUMBERS) add(`src/assets/image/draw/numbers/${n}.png`, 'picture', () => tracingGuidePng(n));
   for (const [file, svg] of Object.entries(uiPictures())) add(`src/${file}`, 'picture', png(svg));
   for (const c of PALETTE_COLORS) {
     // Lossless, so each pane shows exactly its colour.
