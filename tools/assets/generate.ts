@@ -11,6 +11,7 @@ import { checkSpeechTools } from './sound/speech.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const KB = 1024;
+/** Per-file limits of what the app ships (the generator's own records under tools/ have none). */
 const LIMITS: Partial<Record<AssetJob['kind'], number>> = { recording: 30 * KB };
 const NUMBER_PICTURE_LIMIT = 40 * KB;
 const TOTAL_LIMIT = 12 * KB * KB;
@@ -30,7 +31,7 @@ function main(): void {
     writeFileSync(out, bytes);
     digest.update(job.file).update(bytes);
     sizes.push({ file: job.file, size: bytes.length, kind: job.kind });
-    const limit = job.file.includes('/home/numbers/') ? NUMBER_PICTURE_LIMIT : LIMITS[job.kind];
+    const limit = job.file.includes('/home/numbers/') ? NUMBER_PICTURE_LIMIT : job.file.startsWith('src/') ? LIMITS[job.kind] : undefined;
     if (limit && bytes.length > limit) problems.push(`${job.file}: ${bytes.length} bytes, over ${limit}`);
     if (job.kind === 'outline') problems.push(...outlineProblems(bytes).map((p) => `${job.file}: ${p}`));
   }

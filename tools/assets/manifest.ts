@@ -8,8 +8,9 @@ import { pencil } from './draw/pencil.ts';
 import { tracingGuidePng } from './draw/tracing-guide.ts';
 import { uiPictures } from './draw/ui.ts';
 import { encodePng, renderSvg } from './lib/raster.ts';
-import { AZERBAIJANI, VOICES, speak } from './sound/speech.ts';
-import { numberWords } from './sound/words.ts';
+import { AUDIBLE_SPANS_FILE, audibleSpansJson, type AudibleRecord } from './sound/audible-record.ts';
+import { AZERBAIJANI, VOICES, speak, type Voice } from './sound/speech.ts';
+import { colourWords, numberWords } from './sound/words.ts';
 import { CHILD_TEXTS } from '../../src/app/services/child-texts.ts';
 import { VOICE_LANGUAGES } from '../../src/app/catalogue/voice-language.ts';
 import { PENCIL_COLORS } from '../../src/engines/draw/pencils.ts';
@@ -29,6 +30,26 @@ const png =
   (svg: () => string, colours = 256) =>
   (): Uint8Array =>
     encodePng(renderSvg(svg()), colours);
+
+/** One recording: its file, what the voice is given to say and which voice says it. */
+export interface RecordingScript {
+  file: string;
+  says: string;
+  voice: Voice;
+}
+
+/** Every recording: the numbers and colour names in each language, and the one Azerbaijani number. */
+export function recordingScripts(): RecordingScript[] {
+  const scripts: RecordingScript[] = [];
+  for (const { code } of VOICE_LANGUAGES) {
+    const voice = VOICES[code];
+    for (const n of NUMBERS) scripts.push({ file: `src/assets/sound/number/${n}.${code}.mp3`, says: numberWords(n, code), voice });
+    for (const c of PALETTE_COLORS)
+      scripts.push({ file: `src${colorNameSoundPath(c, code)}`, says: colourWords(CHILD_TEXTS[code].colors[c.key], code), voice });
+  }
+  scripts.push({ file: 'src/assets/sound/number/96.az.mp3', says: 'doxsan altı', voice: AZERBAIJANI });
+  return scripts;
+}
 
 /** Every file the generator writes, in the order it writes them. */
 export function assetJobs(): AssetJob[] {
@@ -74,12 +95,17 @@ export function assetJobs(): AssetJob[] {
   );
   add('src/assets/image/paint/loading.gif', 'animation', () => loadingGif(400, 160));
   add('src/assets/image/puzzle/loading.gif', 'animation', () => loadingGif(300, 120));
-  for (const { code } of VOICE_LANGUAGES) {
-    for (const n of NUMBERS) add(`src/assets/sound/number/${n}.${code}.mp3`, 'recording', () => speak(numberWords(n, code), VOICES[code]));
-    for (const c of PALETTE_COLORS)
-      add(`src${colorNameSoundPath(c, code)}`, 'recording', () => speak(CHILD_TEXTS[code].colors[c.key], VOICES[code]));
-  }
-  add('src/assets/sound/number/96.az.mp3', 'recording', () => speak('doxsan altı', AZERBAIJANI));
+  // Each recording notes how long its voice's audible span was; the record is written after the
+  // last of them, and the recordings' spec holds every file to it.
+  const heard = new Map<string, AudibleRecord>();
+  for (const { file, says, voice } of recordingScripts())
+    add(file, 'recording', () => {
+      const { mp3, audibleMs } = speak(says, voice);
+      heard.set(file, { says, audibleMs });
+      return mp3;
+    });
+  const recordings = jobs.filter((j) => j.kind === 'recording').map((j) => j.file);
+  add(AUDIBLE_SPANS_FILE, 'recording', () => audibleSpansJson(recordings, heard));
   add(
     'resources/icon.png',
     'app-resource',
