@@ -124,6 +124,16 @@ export const APP_SCREENS: readonly AppScreen[] = [
       return screen;
     },
   },
+  {
+    name: 'listen',
+    open: async (page) => {
+      await gotoScreen(page, '/listen?id=7');
+      const screen = page.locator('app-listen');
+      await expect(screen.locator('button.card')).toHaveCount(4);
+      await expect(screen.getByTestId('asked')).toHaveText('Find 7');
+      return screen;
+    },
+  },
   { name: 'grown-ups', open: (page) => openTheCorner(page) },
   { name: 'rate-app dialog', open: (page) => openDialog(page, 'Rate app', 'app-rate-app') },
   { name: 'more-apps dialog', open: (page) => openDialog(page, 'More Apps', 'app-more-apps') },

@@ -46,6 +46,40 @@ test.describe("the grown-ups' gate", () => {
     await expect(page.locator('app-home .tile').first()).toBeVisible();
   });
 
+  test('two wrong answers in a row close the gate and rest the padlock: a clock, no keypad, then the question', async ({ page }) => {
+    await page.clock.install();
+    const gate = await openGateOnHome(page);
+    const tapWrong = async () => {
+      const [first] = await askedDigits(gate);
+      await gate.getByRole('button', { name: String((first + 1) % 10), exact: true }).click();
+    };
+    await tapWrong();
+    await expect(gate.getByRole('status')).toContainText('new numbers');
+    await tapWrong();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    const padlock = page.locator('app-home').getByRole('button', { name: 'Grown-ups' });
+    await padlock.click();
+    await expect(page.getByRole('dialog', { name: 'For grown-ups' })).toBeVisible();
+    const resting = page.locator('ion-modal app-gate');
+    await expect(resting.getByTestId('gate-rest')).toBeVisible();
+    await expect(resting.getByTestId('gate-rest-clock')).toBeVisible();
+    await expect(resting.getByTestId('gate-rest-left')).toHaveText(/^00:(29|30)$/);
+    await expect(resting.getByRole('button', { name: /^\d$/ })).toHaveCount(0);
+    await expect(resting.getByTestId('gate-question')).toHaveCount(0);
+    const results = await new AxeBuilder({ page }).include('ion-modal').analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+    await resting.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+
+    // Once the rest has run out, the padlock asks again and the right digits open the corner.
+    await page.clock.fastForward(30_000);
+    await padlock.click();
+    await answerTheGate(page);
+    await expect(page.locator('app-grown-ups').getByTestId('grown-ups-settings')).toBeVisible();
+  });
+
   test('history back closes the gate and keeps the screen beneath', async ({ page }) => {
     await openGateOnHome(page);
     await page.goBack();
@@ -82,8 +116,27 @@ test.describe("the grown-ups' settings", () => {
       await page.reload();
       await answerTheGate(page);
       await expect(page.locator('app-grown-ups').getByRole('switch', { name })).toBeChecked();
+      await expect(page.getByTestId('settings-not-kept')).toHaveCount(0);
     });
   }
+
+  test('a device whose storage is full says under the settings that it is not keeping them; they work for the run', async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const corner = await openTheCorner(page);
+    const notice = corner.getByTestId('settings-not-kept');
+    await expect(notice).toHaveText('This device is not keeping settings: they last until the app closes.');
+    await expect(corner.getByTestId('grown-ups-settings').locator('> :last-child')).toHaveAttribute('data-testid', 'settings-not-kept');
+    const toggle = corner.getByRole('switch', { name: 'Tracing guide' });
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    expect(await stored(page, 'tracing-guide')).toBeNull();
+    const results = await new AxeBuilder({ page }).include('app-grown-ups').analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  });
 
   test('the voice language is stored at once, survives a reload and writes the question in it', async ({ page }) => {
     const corner = await openTheCorner(page);

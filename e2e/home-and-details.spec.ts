@@ -118,7 +118,7 @@ test.describe('details screen on a phone', () => {
       await page.setViewportSize({ width, height: 800 });
       await page.goto('/details?id=7');
       const details = page.locator('app-details');
-      await expect(details.locator('.games .item')).toHaveCount(5);
+      await expect(details.locator('.games .item')).toHaveText(['Paint', 'Puzzle', 'Memory', 'Writing', 'Listen', 'More']);
       // How much of each item the strip shows, and whether all of it.
       const shown = () =>
         details.locator('.games').evaluate((strip) => {

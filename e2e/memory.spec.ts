@@ -77,7 +77,9 @@ test.describe('memory game', () => {
   test('"Play Again?" keeps the eight in a new order at 00:00; a slower game shows both times', async ({ page }) => {
     const screen = await openMemory(page);
     const firstOrder = await boardIds(screen);
-    await playToWin(screen);
+    const display = screen.getByTestId('time');
+    // No child wins in under 2 s (a shorter stored best counts as damaged): the test plays no faster.
+    await playToWin(screen, () => expect.poll(async () => seconds((await display.textContent()) ?? '')).toBeGreaterThanOrEqual(2));
     await screen.getByRole('button', { name: 'Play Again?' }).click();
 
     await expect(screen.getByTestId('result')).toHaveCount(0);
@@ -88,7 +90,6 @@ test.describe('memory game', () => {
     await expect(screen.getByTestId('time')).toHaveText('00:00');
 
     const best = Number(await page.evaluate(() => localStorage.getItem('high-score')));
-    const display = screen.getByTestId('time');
     await playToWin(screen, async () => {
       // Outlast the first game before the last pair, so this one is slower.
       await expect.poll(async () => seconds((await display.textContent()) ?? ''), { timeout: 10_000 }).toBeGreaterThan(best);

@@ -56,6 +56,14 @@ test('after one visit every screen, picture and recording works with the network
   await expect(page.locator('app-memory button.card')).toHaveCount(16);
   await expect.poll(() => allPicturesShown(page, 'app-memory')).toBe(true);
 
+  await page.goto('/listen?id=57');
+  await expect(page.locator('app-listen').getByTestId('asked')).toHaveText('Find 57');
+  await expect(page.locator('app-listen button.card')).toHaveCount(4);
+  await expect.poll(() => allPicturesShown(page, 'app-listen')).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { played: Played[] }).played))
+    .toContainEqual({ src: expect.stringMatching(/\/assets\/sound\/question\/57\.en\.mp3$/), ok: true });
+
   // A voice never played before is not cached: offline it falls back to the English one, which is.
   await page.evaluate(() => localStorage.setItem('voice-language', 'it'));
   await page.goto('/details?id=63');

@@ -1,7 +1,18 @@
 // The walk of every screen, the same in each engine: what a child and a parent do on a phone,
 // with each screen's content checked, and no page error and no policy violation along the way.
 import type { PageDriver } from './page-driver.ts';
-import { boxOf, canvasPixel, canvasSized, countOf, hasClass, inkedPixels, pictureShows, takeTopmost, wholeIn } from './page-probes.ts';
+import {
+  boxOf,
+  canvasPixel,
+  canvasSized,
+  countOf,
+  hasClass,
+  inkedPixels,
+  pictureShows,
+  takeTopmost,
+  textOf,
+  wholeIn,
+} from './page-probes.ts';
 import { WalkSession } from './walk-session.ts';
 import type { WalkRecord } from './walk-server.ts';
 
@@ -19,6 +30,7 @@ const HALVES = `${DETAILS} [data-testid="description"]`;
 const PAINT_CANVAS = 'app-paint [data-testid="canvas"]';
 const DRAW_CANVAS = 'app-draw [data-testid="canvas"]';
 const SPOKEN_7 = '/assets/sound/number/7.en.mp3';
+const ASKED = 'app-listen [data-testid="asked"]';
 
 /** Back from an activity to the details screen of 7, by the browser's own back. */
 async function backToDetails(walk: WalkSession): Promise<void> {
@@ -134,6 +146,30 @@ const STEPS: readonly [string, (walk: WalkSession) => Promise<void>][] = [
     },
   ],
   ['back from the puzzle', backToDetails],
+  [
+    'listen: the voice asks for 7, and a tap on 7 brings the next question',
+    async (walk) => {
+      const strip = `${DETAILS} .games`;
+      const listen = `${DETAILS} [data-activity="Listen"]`;
+      for (let taps = 0; taps < 8 && !(await walk.read(wholeIn, strip, listen)); taps++) {
+        await walk.tap(`${DETAILS} [aria-label="Scroll on"]`);
+        await walk.stillBox(listen);
+      }
+      const opened = walk.records.length;
+      await walk.tap(listen);
+      await walk.at('/listen?id=7');
+      await walk.text('the question written small', ASKED, 'Find 7');
+      const question = '/assets/sound/question/7.en.mp3';
+      await walk.poll(
+        'the question asked',
+        () => walk.playback(opened, 'played', question) ?? walk.playback(opened, 'play-refused', question),
+      );
+      await walk.waitFor('four cards', (n) => n === 4, countOf, 'app-listen button.card');
+      await walk.tap('app-listen button.card[data-number="7"]');
+      await walk.waitFor('the next question', (text) => !!text && text !== 'Find 7' && text.startsWith('Find '), textOf, ASKED);
+    },
+  ],
+  ['back from listening', backToDetails],
   [
     'both dialogs open, close and lead home',
     async (walk) => {

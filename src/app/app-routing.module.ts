@@ -19,6 +19,7 @@ export const routes: Routes = [
   { path: 'share', loadChildren: loadScreen(() => import('./share/share.module').then((m) => m.SharePageModule)) },
   { path: 'puzzle', loadChildren: loadScreen(() => import('./puzzle/puzzle.module').then((m) => m.PuzzlePageModule)) },
   { path: 'memory', loadChildren: loadScreen(() => import('./memory/memory.module').then((m) => m.MemoryPageModule)) },
+  { path: 'listen', loadChildren: loadScreen(() => import('./listen/listen.module').then((m) => m.ListenPageModule)) },
   { path: 'draw', loadChildren: loadScreen(() => import('./draw/draw.module').then((m) => m.DrawPageModule)) },
   { path: 'grown-ups', loadChildren: loadScreen(() => import('./grown-ups/grown-ups.module').then((m) => m.GrownUpsPageModule)) },
   // Any other address (an old link, a typo) shows the grid rather than an empty page.

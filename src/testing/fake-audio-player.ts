@@ -12,8 +12,9 @@ export class FakeAudioPlayer extends AudioPlayer {
   /** Paths that fail to load, as a missing file does in a browser. */
   readonly missing = new Set<string>();
   private readonly failures = new Map<FakeSound, () => void>();
+  private readonly endings = new Map<FakeSound, () => void>();
 
-  load(src: string, failed?: () => void): FakeSound {
+  load(src: string, failed?: () => void, ended?: () => void): FakeSound {
     const sound: FakeSound = {
       src,
       playing: false,
@@ -28,7 +29,18 @@ export class FakeAudioPlayer extends AudioPlayer {
     };
     this.loaded.push(sound);
     if (failed && this.missing.has(src)) this.failures.set(sound, failed);
+    if (ended && !this.missing.has(src)) this.endings.set(sound, ended);
     return sound;
+  }
+
+  /** Plays every sound still playing to its end, as the browser reports it. */
+  finishPlaying(): void {
+    for (const sound of this.playing()) {
+      sound.playing = false;
+      const ended = this.endings.get(sound);
+      this.endings.delete(sound);
+      ended?.();
+    }
   }
 
   playing(): FakeSound[] {

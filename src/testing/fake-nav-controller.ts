@@ -11,23 +11,29 @@ export interface NavCall {
 /** Stands in for Ionic's NavController and records where a screen navigates. */
 export class FakeNavController {
   readonly calls: NavCall[] = [];
+  /** Set: every navigation fails with it, as one whose screen's code did not arrive. */
+  failure: Error | undefined;
 
   navigateForward(url: string, options?: NavigationOptions): Promise<boolean> {
     this.calls.push({ verb: 'forward', url, options });
-    return Promise.resolve(true);
+    return this.outcome();
   }
 
   navigateRoot(url: string, options?: NavigationOptions): Promise<boolean> {
     this.calls.push({ verb: 'root', url, options });
-    return Promise.resolve(true);
+    return this.outcome();
   }
 
   navigateBack(url: string, options?: NavigationOptions): Promise<boolean> {
     this.calls.push({ verb: 'back', url, options });
-    return Promise.resolve(true);
+    return this.outcome();
   }
 
   last(): NavCall | undefined {
     return this.calls.at(-1);
+  }
+
+  private outcome(): Promise<boolean> {
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve(true);
   }
 }

@@ -1,10 +1,12 @@
-import type { Provider } from '@angular/core';
+import { type Provider, signal } from '@angular/core';
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { StoredKey, StoredKeys } from '../app/platform/stored-keys';
 
 /** Storage for tests: starts with the given keys, as a previous launch may have left them. */
 export class MemoryKeyValueStore extends KeyValueStore {
   readonly values: Map<StoredKey, string>;
+  /** Set it to false to play a device that refuses to keep settings. */
+  readonly keeping = signal(true);
 
   constructor(initial: Partial<Record<StoredKey, string>> = {}) {
     super();

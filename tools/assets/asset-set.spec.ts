@@ -8,6 +8,7 @@ import {
   numberPicturePathForQueryId,
   paintOutlinePath,
   spokenNumberPath,
+  spokenQuestionPath,
   tracingGuidePath,
 } from '../../src/app/catalogue/asset-paths.ts';
 import { entryFor } from '../../src/app/catalogue/number-rules.ts';
@@ -39,10 +40,10 @@ function appSources(dir: string): string[] {
 }
 
 describe('every asset path the app can form exists', () => {
-  it('per-number pictures, outlines, tracing guides and recordings for 0..100, 33 included', () => {
+  it('per-number pictures, outlines, tracing guides, recordings and questions for 0..100, 33 included', () => {
     const paths = NUMBERS.flatMap((n) => {
       const e = entryFor(n);
-      const spoken = LANGUAGES.map((l) => spokenNumberPath(e, l));
+      const spoken = LANGUAGES.flatMap((l) => [spokenNumberPath(e, l), spokenQuestionPath(e, l)]);
       return [
         numberPicturePath(e),
         gridPicturePath(e),
@@ -53,7 +54,9 @@ describe('every asset path the app can form exists', () => {
         ...spoken,
       ];
     });
-    expect(paths).toEqual(expect.arrayContaining(['/assets/sound/number/33.en.mp3', '/assets/sound/number/33.fr.mp3']));
+    expect(paths).toEqual(
+      expect.arrayContaining(['/assets/sound/number/33.en.mp3', '/assets/sound/number/33.fr.mp3', '/assets/sound/question/33.de.mp3']),
+    );
     expect(missing(paths)).toEqual([]);
   });
 
@@ -114,6 +117,7 @@ describe('every asset path the app can form exists', () => {
         'puzzle',
         'memory',
         'writing',
+        'listen',
         'more',
       ].map((n) => `assets/image/details/${n}.png`),
       ...[

@@ -1,12 +1,14 @@
 // Writes the whole asset set: `npm run assets` (or `node tools/assets/generate.ts [kind...]` for
-// some kinds only: picture, outline, recording, animation, app-resource). Re-running gives the
-// same bytes; the printed digest makes that easy to check.
+// some kinds only: picture, outline, recording, animation, app-resource; an argument with a "/"
+// picks the files under that path, as `src/assets/sound/question/`). Re-running gives the same
+// bytes; the printed digest makes that easy to check.
 import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { assetJobs, type AssetJob } from './manifest.ts';
 import { outlineProblems } from './lib/outline-check.ts';
+import { AUDIBLE_SPANS_FILE } from './sound/audible-record.ts';
 import { checkSpeechTools } from './sound/speech.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -17,8 +19,14 @@ const NUMBER_PICTURE_LIMIT = 40 * KB;
 const TOTAL_LIMIT = 12 * KB * KB;
 
 function main(): void {
-  const kinds = process.argv.slice(2);
-  const jobs = assetJobs().filter((j) => kinds.length === 0 || kinds.includes(j.kind));
+  const args = process.argv.slice(2);
+  const kinds = args.filter((a) => !a.includes('/'));
+  const folders = args.filter((a) => a.includes('/'));
+  const all = assetJobs();
+  const jobs = all.filter((j) => args.length === 0 || kinds.includes(j.kind) || folders.some((folder) => j.file.startsWith(folder)));
+  // Any recording made updates the record of audible spans (which keeps the others' entries).
+  const record = all.find((j) => j.file === AUDIBLE_SPANS_FILE);
+  if (record && !jobs.includes(record) && jobs.some((j) => j.kind === 'recording')) jobs.push(record);
   if (jobs.some((j) => j.kind === 'recording')) checkSpeechTools();
   const problems: string[] = [];
   const digest = createHash('sha256');
@@ -37,7 +45,7 @@ function main(): void {
   }
   const assets = sizes.filter((s) => s.file.startsWith('src/assets/'));
   const total = assets.reduce((s, a) => s + a.size, 0);
-  if (kinds.length === 0 && total > TOTAL_LIMIT) problems.push(`asset set is ${total} bytes, over ${TOTAL_LIMIT}`);
+  if (args.length === 0 && total > TOTAL_LIMIT) problems.push(`asset set is ${total} bytes, over ${TOTAL_LIMIT}`);
   const largest = (pred: (f: string) => boolean): string => {
     const top = sizes.filter((s) => pred(s.file)).sort((a, b) => b.size - a.size)[0];
     return top ? `${top.file} (${(top.size / KB).toFixed(1)} KB)` : 'none';

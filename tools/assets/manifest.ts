@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
 import { appIconSvg, splashSvg } from './draw/brand.ts';
 import { loadingGif } from './draw/loading.ts';
@@ -8,11 +10,11 @@ import { pencil } from './draw/pencil.ts';
 import { tracingGuidePng } from './draw/tracing-guide.ts';
 import { uiPictures } from './draw/ui.ts';
 import { encodePng, renderSvg } from './lib/raster.ts';
-import { AUDIBLE_SPANS_FILE, audibleSpansJson, type AudibleRecord } from './sound/audible-record.ts';
+import { AUDIBLE_SPANS_FILE, audibleSpansJson, parseAudibleSpans, type AudibleRecord } from './sound/audible-record.ts';
 import { AZERBAIJANI, VOICES, speak, type Voice } from './sound/speech.ts';
 import { colourWords, numberWords } from './sound/words.ts';
 import { CHILD_TEXTS } from '../../src/app/services/child-texts.ts';
-import { VOICE_LANGUAGES } from '../../src/app/catalogue/voice-language.ts';
+import { VOICE_LANGUAGES, type VoiceLanguage } from '../../src/app/catalogue/voice-language.ts';
 import { PENCIL_COLORS } from '../../src/engines/draw/pencils.ts';
 
 /** One generated file: where it goes (from the repository root) and how it is made. */
@@ -31,6 +33,17 @@ const png =
   (): Uint8Array =>
     encodePng(renderSvg(svg()), colours);
 
+/** The committed record of audible spans, for the recordings a partial run leaves as they are. */
+function committedAudibleSpans(): Map<string, AudibleRecord> {
+  const file = fileURLToPath(new URL('../../' + AUDIBLE_SPANS_FILE, import.meta.url));
+  return existsSync(file) ? parseAudibleSpans(readFileSync(file, 'utf8')) : new Map();
+}
+
+/** The question a recording asks: "Find seven", "Busca el siete". */
+export function questionWords(n: number, language: VoiceLanguage): string {
+  return CHILD_TEXTS[language].listen.find(n, numberWords(n, language));
+}
+
 /** One recording: its file, what the voice is given to say and which voice says it. */
 export interface RecordingScript {
   file: string;
@@ -38,7 +51,10 @@ export interface RecordingScript {
   voice: Voice;
 }
 
-/** Every recording: the numbers and colour names in each language, and the one Azerbaijani number. */
+/**
+ * Every recording: the numbers and colour names in each language, the listening game's questions
+ * (after them, so the order of the older files stays), and the one Azerbaijani number.
+ */
 export function recordingScripts(): RecordingScript[] {
   const scripts: RecordingScript[] = [];
   for (const { code } of VOICE_LANGUAGES) {
@@ -47,6 +63,9 @@ export function recordingScripts(): RecordingScript[] {
     for (const c of PALETTE_COLORS)
       scripts.push({ file: `src${colorNameSoundPath(c, code)}`, says: colourWords(CHILD_TEXTS[code].colors[c.key], code), voice });
   }
+  for (const { code } of VOICE_LANGUAGES)
+    for (const n of NUMBERS)
+      scripts.push({ file: `src/assets/sound/question/${n}.${code}.mp3`, says: questionWords(n, code), voice: VOICES[code] });
   scripts.push({ file: 'src/assets/sound/number/96.az.mp3', says: 'doxsan altı', voice: AZERBAIJANI });
   return scripts;
 }
@@ -105,7 +124,7 @@ export function assetJobs(): AssetJob[] {
       return mp3;
     });
   const recordings = jobs.filter((j) => j.kind === 'recording').map((j) => j.file);
-  add(AUDIBLE_SPANS_FILE, 'recording', () => audibleSpansJson(recordings, heard));
+  add(AUDIBLE_SPANS_FILE, 'recording', () => audibleSpansJson(recordings, heard, committedAudibleSpans()));
   add(
     'resources/icon.png',
     'app-resource',

@@ -1,6 +1,6 @@
 // How well the recordings can be understood, with Debian's offline recogniser standing in for an
-// adult listener (it models US English, so only the English set is decoded), and how even and how
-// prompt every language's set is. A benchmark, not a test: it needs `pocketsphinx`,
+// adult listener (it models US English, so only the English set is decoded: the numbers, the
+// colours and the listening game's questions), and how even and how prompt every language's set is. A benchmark, not a test: it needs `pocketsphinx`,
 // `pocketsphinx-en-us` and `sox` (with `libsox-fmt-mp3`).
 //
 //   node tools/assets/recogniser.bench.ts [sound folder]     (default: src/assets/sound)
@@ -31,6 +31,7 @@ interface Item {
 
 const spoken = (text: string): string => text.toLowerCase().replace(/-/g, ' ');
 const numberFile = (n: number, language: VoiceLanguage): string => join(folder, 'number', `${n}.${language}.mp3`);
+const questionFile = (n: number, language: VoiceLanguage): string => join(folder, 'question', `${n}.${language}.mp3`);
 const colorFile = (language: VoiceLanguage, c: (typeof PALETTE_COLORS)[number]): string =>
   join(folder, colorNameSoundPath(c, language).replace('/assets/sound/', ''));
 
@@ -58,9 +59,11 @@ function decodeForRecogniser(dir: string, items: Item[], noisy: boolean): void {
   });
 }
 
-function recognise(dir: string, items: Item[], how: { grammar?: string[]; noisy?: boolean }): string[] {
+/** `items` are the decoded files from number `offset` on (0 unless told). */
+function recognise(dir: string, items: Item[], how: { grammar?: string[]; noisy?: boolean; offset?: number }): string[] {
   const suffix = how.noisy ? '.mixed' : '';
-  writeFileSync(join(dir, 'ctl'), items.map((_, i) => `${i}${suffix}`).join('\n') + '\n');
+  const offset = how.offset ?? 0;
+  writeFileSync(join(dir, 'ctl'), items.map((_, i) => `${offset + i}${suffix}`).join('\n') + '\n');
   const args = ['-adcin', 'yes', '-adchdr', '44', '-cepdir', dir, '-cepext', '.wav', '-ctl', join(dir, 'ctl')];
   args.push('-hmm', join(MODEL, 'en-us'), '-dict', join(MODEL, 'cmudict-en-us.dict'), '-hyp', join(dir, 'hyp'), '-logfn', '/dev/null');
   if (how.grammar) {
@@ -78,7 +81,7 @@ function recognise(dir: string, items: Item[], how: { grammar?: string[]; noisy?
       .filter((m) => m !== null)
       .map((m) => [m[2].replace(suffix, ''), normal(m[1])]),
   );
-  return items.map((_, i) => byId.get(String(i)) ?? '');
+  return items.map((_, i) => byId.get(String(offset + i)) ?? '');
 }
 
 /** Teen heard as ty or ty as teen: fourteen for forty, sixty for sixteen. */
@@ -115,14 +118,26 @@ async function main(): Promise<void> {
     if (files.length === 0) continue;
     const e = await evenness(files);
     console.log(`${code}: ${files.length} files, ${e.kb}; loudness spread ${e.spread}; speech starts by ${e.latest}`);
+    const questions = NUMBERS.map((n) => questionFile(n, code)).filter((f) => existsSync(f));
+    if (questions.length === 0) continue;
+    // The questions against the words as well: the game plays both, one after the other.
+    const q = await evenness(questions);
+    const both = await evenness([...files, ...questions]);
+    console.log(
+      `${code} questions: ${questions.length} files, ${q.kb}; speech starts by ${q.latest}; loudness spread with the words ${both.spread}`,
+    );
   }
   const numbers: Item[] = NUMBERS.map((n) => ({ file: numberFile(n, 'en'), phrase: spoken(numberWords(n, 'en')) }));
   const colors: Item[] = PALETTE_COLORS.map((c) => ({ file: colorFile('en', c), phrase: spoken(CHILD_TEXTS.en.colors[c.key]) }));
+  const questions: Item[] = NUMBERS.map((n) => ({
+    file: questionFile(n, 'en'),
+    phrase: spoken(CHILD_TEXTS.en.listen.find(n, numberWords(n, 'en'))),
+  })).filter((item) => existsSync(item.file));
   const items = [...numbers, ...colors];
   const grammar = items.map((i) => i.phrase);
   const dir = mkdtempSync(join(tmpdir(), 'wm-recognise-'));
   try {
-    decodeForRecogniser(dir, items, true);
+    decodeForRecogniser(dir, [...items, ...questions], true);
     const right = (heard: string[], from: number, to: number): number =>
       heard.slice(from, to).filter((h, i) => h === items[from + i].phrase).length;
     const phrase = recognise(dir, items, { grammar });
@@ -134,6 +149,14 @@ async function main(): Promise<void> {
     console.log(`en numbers, open vocabulary: ${right(open, 0, 101)}/101`);
     console.log(`en numbers, ${NOISE_DB} dB pink noise: ${right(noisy, 0, 101)}/101`);
     console.log(`en teen/ty confusions: ${confusions.length}${confusions.length ? ' (' + confusions.join(', ') + ')' : ''}`);
+    if (questions.length) {
+      // The questions' files follow the words'; the grammar holds exactly the 101 questions.
+      const asked = recognise(dir, questions, { grammar: questions.map((q) => q.phrase), offset: items.length });
+      const right = asked.filter((h, i) => h === questions[i].phrase).length;
+      console.log(`en questions, question grammar: ${right}/${questions.length}`);
+      const wrong = questions.flatMap((q, i) => (asked[i] === q.phrase ? [] : [`${q.phrase} → "${asked[i]}"`]));
+      if (wrong.length) console.log(`questions missed: ${wrong.join('; ')}`);
+    }
     const missed = items.flatMap((item, i) => (phrase[i] === item.phrase ? [] : [`${item.phrase} → "${phrase[i]}"`]));
     if (missed.length) console.log(`missed with the grammar: ${missed.join('; ')}`);
   } finally {

@@ -17,9 +17,12 @@ const recordings = assetJobs()
 /** Speech counts as started at −60 dBFS. */
 const ONSET = 10 ** (-60 / 20);
 
-/** A language's 121 files: its numbers and its colour names (English colours have no tag). */
+const isQuestion = (f: string): boolean => f.includes('/sound/question/');
+/** A language's 121 words: its numbers and its colour names (English colours have no tag). */
 const setOf = (code: string): string[] =>
-  recordings.filter((f) => f.endsWith(`.${code}.mp3`) || (code === 'en' && /\/colors\/[a-z]+\.mp3$/.test(f)));
+  recordings.filter((f) => !isQuestion(f) && (f.endsWith(`.${code}.mp3`) || (code === 'en' && /\/colors\/[a-z]+\.mp3$/.test(f))));
+/** A language's 101 questions of the listening game, "Find seven". */
+const questionsOf = (code: string): string[] => recordings.filter((f) => isQuestion(f) && f.endsWith(`.${code}.mp3`));
 
 describe('recordings', () => {
   // A plain audio element may play them without gapless trimming, and a gapless one with it: speech
@@ -29,22 +32,27 @@ describe('recordings', () => {
   beforeAll(() => Promise.all([plain.ready, gapless.ready]));
   afterAll(() => [plain, gapless].forEach((d) => d.free()));
 
-  it('cover all numbers and the twenty colour names in every language, and 96 in Azerbaijani', () => {
-    for (const { code } of VOICE_LANGUAGES) expect(setOf(code), code).toHaveLength(121);
-    expect(recordings).toHaveLength(5 * 121 + 1);
+  it('cover all numbers, the twenty colour names and the 101 questions in every language, and 96 in Azerbaijani', () => {
+    for (const { code } of VOICE_LANGUAGES) {
+      expect(setOf(code), code).toHaveLength(121);
+      expect(questionsOf(code), code).toHaveLength(101);
+    }
+    expect(recordings).toHaveLength(5 * (121 + 101) + 1);
     expect(recordings).toEqual(
       expect.arrayContaining([
         'src/assets/sound/number/33.en.mp3',
         'src/assets/sound/colors/gold.mp3',
         'src/assets/sound/colors/gold.es.mp3',
+        'src/assets/sound/question/7.en.mp3',
+        'src/assets/sound/question/100.it.mp3',
       ]),
     );
   });
 
   it.each(VOICE_LANGUAGES.map((l) => l.code))(
-    '%s: each decodes cleanly, lasts 0.15 to 2.5 s and starts within 20 ms; the set is even within 2 dB and under 1 MB',
+    '%s: each word and question decodes cleanly, lasts 0.15 to 2.5 s and starts within 20 ms; all are even within 2 dB; words and questions are each under 1 MB',
     async (code) => {
-      const files = setOf(code);
+      const files = [...setOf(code), ...questionsOf(code)];
       const levels: number[] = [];
       for (const file of files) {
         const bytes = new Uint8Array(readFileSync(ROOT + file));
@@ -62,7 +70,9 @@ describe('recordings', () => {
         }
       }
       expect(Math.max(...levels) - Math.min(...levels)).toBeLessThanOrEqual(2);
-      expect(files.reduce((s, f) => s + statSync(ROOT + f).size, 0)).toBeLessThan(1024 * 1024);
+      const bytes = (set: string[]): number => set.reduce((s, f) => s + statSync(ROOT + f).size, 0);
+      expect(bytes(setOf(code))).toBeLessThan(1024 * 1024);
+      expect(bytes(questionsOf(code))).toBeLessThan(1024 * 1024);
     },
   );
 

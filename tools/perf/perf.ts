@@ -1,10 +1,10 @@
 // `npm run perf`: the production build as a phone would meet it. Builds into its own folder
 // (never www/), serves it gzipped on localhost, runs Lighthouse's mobile preset three times on
 // each page and prints the medians against the targets, the initial script, the paint screen's
-// heap growth, main's size by package, and a first visit with the offline worker on localhost
-// and over a phone's link. A benchmark: it reports, it never fails on a figure.
+// heap growth, main's size by package, how soon the listening game's first question plays, and a
+// first visit with the offline worker on localhost and over a phone's link. A benchmark: it reports, it never fails on a figure.
 //
-//   npm run perf [-- --runs 3] [--root <project>] [--out <folder>] [--no-build] [--no-lighthouse] [--no-first-visit]
+//   npm run perf [-- --runs 3] [--root <project>] [--out <folder>] [--no-build] [--no-lighthouse] [--no-listen] [--no-first-visit]
 //
 // --root measures another checkout (for a before/after); --no-build reuses the last build.
 import { execFileSync } from 'node:child_process';
@@ -18,6 +18,7 @@ import { gzipSize, initialJs, packageBreakdown } from './bundle.ts';
 import { FIRST_VISIT_LINKS, measureFirstVisit, type FirstVisitFigures } from './first-visit.ts';
 import { serveGzipped } from './gzip-server.ts';
 import { lighthouseMedian, type PageFigures } from './lighthouse-pages.ts';
+import { listenQuestionStart, type ListenQuestionFigures } from './listen-question.ts';
 import { paintHeapGrowth } from './paint-heap.ts';
 
 const PAGES = ['/home', '/details?id=7', '/paint?id=8'];
@@ -43,6 +44,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '3' },
     'no-build': { type: 'boolean', default: false },
     'no-lighthouse': { type: 'boolean', default: false },
+    'no-listen': { type: 'boolean', default: false },
     'no-first-visit': { type: 'boolean', default: false },
     chromium: { type: 'string' },
   },
@@ -107,6 +109,19 @@ async function main(): Promise<void> {
       await server.close();
     }
   }
+  let listen: ListenQuestionFigures | undefined;
+  if (!values['no-listen']) {
+    console.log(`listen?id=7 to its question playing, 4× CPU × ${runs} ...`);
+    const server = await serveGzipped(www);
+    try {
+      listen = await listenQuestionStart(server.origin, chromePath, runs).catch((error: unknown) => {
+        console.error('listen question measurement failed:', error);
+        return undefined;
+      });
+    } finally {
+      await server.close();
+    }
+  }
   const visits: FirstVisitFigures[] = [];
   if (!values['no-first-visit']) {
     for (const [name, link] of FIRST_VISIT_LINKS) {
@@ -138,6 +153,18 @@ async function main(): Promise<void> {
             i === 2 ? `${(heapGrowth / KB / KB).toFixed(2)} MB` : '',
           ];
         }),
+      ),
+    );
+  }
+  if (listen) {
+    console.log(`\nThe listening game's first question, 4× CPU slowdown, median of ${runs}\n`);
+    console.log(
+      table(
+        ['opened', 'to "Find seven" playing'],
+        [
+          ['/listen?id=7 as a deep link (page load from nothing)', `${Math.round(listen.deepLinkMs)} ms`],
+          ['tap on "Listen" on /details?id=7 (screens preloaded)', `${Math.round(listen.fromTapMs)} ms`],
+        ],
       ),
     );
   }

@@ -34,3 +34,8 @@ export function tracingGuidePath(entry: Pick<NumberEntry, 'image'>): string {
 export function spokenNumberPath(entry: Pick<NumberEntry, 'sound'>, language: VoiceLanguage = 'en'): string {
   return '/assets/sound/number/' + entry.sound.replace('.mp3', `.${language}.mp3`);
 }
+
+/** /assets/sound/question/7.en.mp3: the listening game's "Find seven", per language as the numbers are. */
+export function spokenQuestionPath(entry: Pick<NumberEntry, 'sound'>, language: VoiceLanguage = 'en'): string {
+  return '/assets/sound/question/' + entry.sound.replace('.mp3', `.${language}.mp3`);
+}

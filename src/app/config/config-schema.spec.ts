@@ -19,7 +19,7 @@ function record(): AppConfig {
         title: 'Clocks',
         description: 'Read clocks',
         image: '',
-        android_id: 'market://details?id=y',
+        android_id: 'market://details?id=com.example.clocks',
         ios_id: 'itms-apps://itunes.apple.com/app/id2',
       },
     ],

@@ -47,7 +47,10 @@ describe('store links', () => {
     'https://PLAY.Google.com/store/apps/details?id=x',
     'https://apps.apple.com:443/app/id1',
     'market://details?id=com.brambleway.pebblecount',
+    'market://details?id=com.example.app',
+    'market://details?id=org.example_2.App9',
     'itms-apps://itunes.apple.com/app/id1?action=write-review',
+    'itms-apps://apps.apple.com/app/id1',
   ])('allows %s', (link) => {
     expect(isStoreLink(link)).toBe(true);
   });
@@ -73,6 +76,25 @@ describe('store links', () => {
     ['a script', 'javascript:alert(1)'],
     ['an intent', 'intent://x#Intent;scheme=https;end'],
     ['no link', ''],
+    // The store apps' own schemes reach only their store's page of one app.
+    ['the Play Store scheme on another host', 'market://evil.example/x'],
+    ['the Play Store scheme with a search, not a page', 'market://search?q=pebble'],
+    ['the Play Store scheme without a package', 'market://details'],
+    ['an empty package', 'market://details?id='],
+    ['a package of one part', 'market://details?id=pebblecount'],
+    ['a package part starting with a digit', 'market://details?id=com.1example.app'],
+    ['a package with a slash', 'market://details?id=com.example/../x'],
+    ['a package with an escaped character', 'market://details?id=com.example%2eapp'],
+    ['a second package', 'market://details?id=com.example.app&id=com.evil.app'],
+    ['another parameter after it', 'market://details?id=com.example.app&url=https://evil.example'],
+    ['a path after the page', 'market://details/x?id=com.example.app'],
+    ['a fragment', 'market://details?id=com.example.app#x'],
+    ['the page in capitals', 'market://DETAILS?id=com.example.app'],
+    ['the App Store scheme on another host', 'itms-apps://evil.example/x'],
+    ['the App Store scheme on a look-alike host', 'itms-apps://apps.apple.com.evil.example/app/id1'],
+    ['the App Store scheme on a sub-domain', 'itms-apps://evil.apps.apple.com/app/id1'],
+    ['the App Store scheme with a port', 'itms-apps://apps.apple.com:8443/app/id1'],
+    ['the App Store scheme with no host', 'itms-apps:///app/id1'],
   ])('refuses %s', (_name, link) => {
     expect(isStoreLink(link)).toBe(false);
   });

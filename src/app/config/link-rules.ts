@@ -8,6 +8,10 @@ export const STORE_LINK_SCHEMES: readonly string[] = ['https:', 'market:', 'itms
  * port of their own are other sites.
  */
 export const STORE_HOSTS: readonly string[] = ['play.google.com', 'apps.apple.com', 'itunes.apple.com'];
+/** The hosts an App Store app link (itms-apps:) may name, exactly. */
+export const APP_STORE_HOSTS: readonly string[] = ['apps.apple.com', 'itunes.apple.com'];
+/** An Android package name: two or more parts joined by dots, each a letter, then letters, digits or "_". */
+const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
 /**
  * Controls, invisible format characters (the right-to-left override, zero-width
@@ -31,7 +35,9 @@ export const WEB_LINK: LinkRule = {
 /** Rating and more-apps links: a store page and nothing else. */
 export const STORE_LINK: LinkRule = {
   allows: (link) => isStoreLink(link),
-  says: `https: on ${STORE_HOSTS.join(' ')}, or market: or itms-apps:; no user-info, no hidden characters`,
+  says:
+    `https: on ${STORE_HOSTS.join(' ')}, market://details?id=<package name>, or itms-apps: on ${APP_STORE_HOSTS.join(' ')}; ` +
+    'no user-info, no hidden characters',
 };
 
 /**
@@ -51,13 +57,29 @@ export function isAllowedLink(link: string, schemes: readonly string[]): boolean
 }
 
 /**
- * Whether `link` can only reach a store: the store app's own scheme, or https
- * on one of `STORE_HOSTS` at its standard port.
+ * Whether `link` can only reach a store page: https on one of `STORE_HOSTS`, an App Store
+ * app link on one of `APP_STORE_HOSTS` (both at their standard port), or the Play Store
+ * app's page of one package, `market://details?id=<package name>`, and nothing more.
  */
 export function isStoreLink(link: string): boolean {
   if (HIDDEN_CHARACTERS.test(link) || !isAllowedLink(link, STORE_LINK_SCHEMES)) return false;
   const url = new URL(link);
-  return url.protocol !== 'https:' || (STORE_HOSTS.includes(url.hostname) && url.port === '');
+  switch (url.protocol) {
+    case 'https:':
+      return STORE_HOSTS.includes(url.hostname) && url.port === '';
+    case 'itms-apps:':
+      return APP_STORE_HOSTS.includes(url.hostname) && url.port === '';
+    case 'market:':
+      return isPlayStoreDetails(url);
+    default:
+      return false;
+  }
+}
+
+/** `market://details?id=<package name>` exactly: no path, no other parameter, no fragment. */
+function isPlayStoreDetails(url: URL): boolean {
+  const id = url.searchParams.get('id') ?? '';
+  return url.host === 'details' && url.pathname === '' && url.hash === '' && url.search === `?id=${id}` && PACKAGE_NAME.test(id);
 }
 
 /**

@@ -1,9 +1,9 @@
 /** One item of the details screen's activity strip. */
 export interface ActivityItem {
-  label: 'Paint' | 'Puzzle' | 'Memory' | 'Writing' | 'More';
+  label: 'Paint' | 'Puzzle' | 'Memory' | 'Writing' | 'Listen' | 'More';
   icon: string;
   /** The activity screen it opens; none for "More", which opens the more-apps dialog. */
-  path?: '/paint' | '/puzzle' | '/memory' | '/draw';
+  path?: '/paint' | '/puzzle' | '/memory' | '/draw' | '/listen';
 }
 
 const ICONS = 'assets/image/details/';
@@ -13,5 +13,6 @@ export const ACTIVITY_ITEMS: readonly ActivityItem[] = [
   { label: 'Puzzle', icon: `${ICONS}puzzle.png`, path: '/puzzle' },
   { label: 'Memory', icon: `${ICONS}memory.png`, path: '/memory' },
   { label: 'Writing', icon: `${ICONS}writing.png`, path: '/draw' },
+  { label: 'Listen', icon: `${ICONS}listen.png`, path: '/listen' },
   { label: 'More', icon: `${ICONS}more.png` },
 ];

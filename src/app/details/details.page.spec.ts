@@ -118,10 +118,28 @@ describe('DetailsPage', () => {
     ['Puzzle', '/puzzle'],
     ['Memory', '/memory'],
     ['Writing', '/draw'],
-  ])('%s opens %s', (label, url) => {
+    ['Listen', '/listen'],
+  ])('%s opens %s with the number shown', (label, url) => {
     const { element } = open(3);
     element.querySelector<HTMLElement>(`[data-activity=${label}]`)?.click();
-    expect(nav.last()?.url).toBe(url);
+    expect(nav.last()).toEqual({ verb: 'forward', url, options: { queryParams: { id: 3 } } });
+  });
+
+  it('the strip holds its items in order, Listen (with its ear) between Writing and More', () => {
+    const { element } = open(3);
+    const items = Array.from(element.querySelectorAll<HTMLElement>('.games .item'));
+    expect(items.map((item) => item.textContent?.trim())).toEqual(['Paint', 'Puzzle', 'Memory', 'Writing', 'Listen', 'More']);
+    expect(items[4].querySelector('img')?.getAttribute('src')).toBe('assets/image/details/listen.png');
+  });
+
+  it('an activity whose screen fails to load is logged, leaving no rejected promise behind', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, element } = open(7);
+    nav.failure = new TypeError('Failed to fetch dynamically imported module');
+    element.querySelector<HTMLElement>('[data-activity=Paint]')?.click();
+    await new Promise((done) => setTimeout(done));
+    expect(log).toHaveBeenCalledWith('Could not open /paint', nav.failure);
+    expect(page.numBer()?.id).toBe(7);
   });
 
   it('"More" in the strip and in the header open the more-apps dialog', () => {

@@ -9,6 +9,7 @@ import { DataService } from '../services/data.service';
 import { DialogService } from '../dialogs/dialog.service';
 import { SpeechService } from '../services/speech.service';
 import { ACTIVITY_ITEMS, ActivityItem } from './activity-items';
+import { navigateSafely } from '../navigation/navigate-safely';
 
 const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
 
@@ -47,7 +48,7 @@ export class DetailsPage {
     if (!entry) {
       // Only the home grid opens this screen, always with a catalogue id; anything else goes home.
       console.error('No number with id', id);
-      void this.nav.navigateRoot('/home');
+      void navigateSafely(() => this.nav.navigateRoot('/home'), 'home');
       return;
     }
     this.numBer.set(entry);
@@ -74,7 +75,7 @@ export class DetailsPage {
   go(page: string): void {
     const entry = this.numBer();
     if (!entry) return;
-    void this.nav.navigateForward(page, { queryParams: { id: entry.id } });
+    void navigateSafely(() => this.nav.navigateForward(page, { queryParams: { id: entry.id } }), page);
   }
 
   openItem(item: ActivityItem): void {

@@ -1,40 +1,54 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
-import { Digit, GateAttempt, QUESTION_LENGTH } from '../../engines/gate';
-import { GATE_RANDOM } from './gate-random';
+import { Digit, QUESTION_LENGTH } from '../../engines/gate';
+import { GATE_KEEPER, GATE_SCHEDULER } from './gate-keeper.token';
+import { RestingLockComponent } from './resting-lock.component';
 
 /** How the dialog is closed once the right digits were tapped; any other way is a "no". */
 export const GATE_PASSED = 'passed';
+/** How it closes on the wrong answer that rests the padlock. */
+export const GATE_RESTING = 'resting';
+/** How often the resting lock's countdown looks at the clock. */
+const COUNTDOWN_BEAT_MS = 250;
 
 /** The keypad's rows, as on a phone: 0 on a row of its own. */
 const ROWS: readonly (readonly Digit[])[] = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [0]];
 
 /**
  * The grown-ups' question: three digits written as words, to be tapped on a
- * keypad. A child who cannot read passes by chance once in a thousand tries;
- * a parent in a few seconds.
+ * keypad. A child who cannot read passes by chance once in a thousand tries,
+ * and two wrong answers in a row close it and rest the padlock, so mashing
+ * gets about ten tries in ten minutes; a parent passes in a few seconds.
+ * While the padlock rests the dialog shows the time left and no keypad, and
+ * turns into the question when the rest runs out.
  */
 @Component({
   selector: 'app-gate',
+  imports: [RestingLockComponent],
   template: `
     <div class="card">
       <img class="lock" src="assets/image/general/icon/lock.png" alt="" width="56" height="56" />
       <h2 class="title">For grown-ups</h2>
-      <p class="question" data-testid="gate-question" aria-live="polite">To continue, tap: {{ prompt() }}</p>
-      <div class="progress" aria-hidden="true" data-testid="gate-progress">
-        @for (slot of slots; track slot) {
-          <span class="dot" [class.filled]="slot < progress()"></span>
-        }
-      </div>
-      <p class="again" role="status">{{ wrong() ? 'Not quite: here are new numbers.' : '' }}</p>
-      <div class="keypad" role="group" aria-label="Digits">
-        @for (row of rows; track $index) {
-          @for (digit of row; track digit) {
-            <button type="button" class="key" [class.zero]="digit === 0" (click)="press(digit)">{{ digit }}</button>
+      @if (restLeft() > 0) {
+        <app-resting-lock [left]="restLeft()" [length]="restLength" />
+        <button type="button" class="cancel" (click)="cancel()">Close</button>
+      } @else {
+        <p class="question" data-testid="gate-question" aria-live="polite">To continue, tap: {{ prompt() }}</p>
+        <div class="progress" aria-hidden="true" data-testid="gate-progress">
+          @for (slot of slots; track slot) {
+            <span class="dot" [class.filled]="slot < progress()"></span>
           }
-        }
-      </div>
-      <button type="button" class="cancel" (click)="cancel()">Cancel</button>
+        </div>
+        <p class="again" role="status">{{ wrong() ? 'Not quite: here are new numbers.' : '' }}</p>
+        <div class="keypad" role="group" aria-label="Digits">
+          @for (row of rows; track $index) {
+            @for (digit of row; track digit) {
+              <button type="button" class="key" [class.zero]="digit === 0" (click)="press(digit)">{{ digit }}</button>
+            }
+          }
+        </div>
+        <button type="button" class="cancel" (click)="cancel()">Cancel</button>
+      }
     </div>
   `,
   styles: `
@@ -134,7 +148,7 @@ const ROWS: readonly (readonly Digit[])[] = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [0
 export class GateComponent {
   // Not `modal`: Ionic sets a property of that name on the dialog's component.
   private readonly dialog = inject(IonModalToken);
-  private readonly attempt = new GateAttempt(inject(GATE_RANDOM));
+  private readonly keeper = inject(GATE_KEEPER);
   private passed = false;
 
   /** The words for 0 to 9 in the app's voice language. */
@@ -142,9 +156,13 @@ export class GateComponent {
 
   readonly rows = ROWS;
   readonly slots = Array.from({ length: QUESTION_LENGTH }, (_, i) => i);
-  readonly question = signal<readonly Digit[]>(this.attempt.question);
+  readonly question = signal<readonly Digit[]>(this.keeper.ask() ?? []);
   readonly progress = signal(0);
   readonly wrong = signal(false);
+  /** Milliseconds left of the padlock's rest, 0 once the question is asked. */
+  readonly restLeft = signal(this.keeper.restLeft());
+  /** The whole rest, for the clock's face. */
+  readonly restLength = this.keeper.restTotal;
   readonly prompt = computed(() => {
     const words = this.words();
     return this.question()
@@ -152,11 +170,19 @@ export class GateComponent {
       .join(', ');
   });
 
+  constructor() {
+    if (this.restLeft() > 0) this.countDown();
+  }
+
   press(digit: Digit): void {
     if (this.passed) return;
-    const step = this.attempt.press(digit);
-    this.question.set(this.attempt.question);
-    this.progress.set(this.attempt.progress);
+    const step = this.keeper.press(digit);
+    if (step === 'rest') {
+      void this.dialog.dismiss(undefined, GATE_RESTING);
+      return;
+    }
+    this.question.set(this.keeper.question);
+    this.progress.set(this.keeper.progress);
     this.wrong.set(step === 'wrong');
     if (step !== 'passed') return;
     this.passed = true;
@@ -165,5 +191,18 @@ export class GateComponent {
 
   cancel(): void {
     void this.dialog.dismiss(undefined, 'cancel');
+  }
+
+  /** The resting lock's time left, until the rest runs out and the question is asked. */
+  private countDown(): void {
+    const stop = inject(GATE_SCHEDULER).every(COUNTDOWN_BEAT_MS, () => {
+      const left = this.keeper.restLeft();
+      if (left === 0) {
+        stop();
+        this.question.set(this.keeper.ask() ?? []);
+      }
+      this.restLeft.set(left);
+    });
+    inject(DestroyRef).onDestroy(stop);
   }
 }

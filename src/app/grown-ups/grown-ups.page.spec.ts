@@ -44,6 +44,16 @@ describe('GrownUpsPage', () => {
     expect(switches().map((s) => s.checked)).toEqual([false, true]);
   });
 
+  it('says under the settings when the device is not keeping them, and only then', async () => {
+    const { fixture, element, store } = await open({ pass: true, answer: false });
+    const notice = () => element.querySelector('[data-testid=settings-not-kept]')?.textContent?.trim();
+    expect(notice()).toBeUndefined();
+    store.keeping.set(false);
+    fixture.detectChanges();
+    expect(notice()).toBe('This device is not keeping settings: they last until the app closes.');
+    expect(element.querySelector('[data-testid=grown-ups-settings] > :last-child')?.getAttribute('data-testid')).toBe('settings-not-kept');
+  });
+
   it('reached by its address alone, asks first: a "no" goes home without ever showing a setting', async () => {
     const { gate, home, switches, element } = await open({ pass: false, answer: false });
     expect(gate.ask).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { GateService } from '../gate/gate.service';
 import { GoHomeService } from '../navigation/go-home.service';
+import { KeyValueStore } from '../platform/key-value-store';
 import { GrownUpSettingsService } from '../services/grown-up-settings.service';
 import { VOICE_LANGUAGES } from '../catalogue/voice-language';
 import { VoiceLanguageService } from '../services/voice-language.service';
@@ -26,6 +27,8 @@ export class GrownUpsPage {
   readonly voice = inject(VoiceLanguageService);
   readonly languages = VOICE_LANGUAGES;
   readonly unlocked = signal(inject(GrownUpsEntryService).takePass());
+  /** False when the device refuses to keep the settings past this run. */
+  readonly keeping = inject(KeyValueStore).keeping;
 
   constructor() {
     if (!this.unlocked()) void this.askFirst();

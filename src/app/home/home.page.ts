@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
+import { navigateSafely } from '../navigation/navigate-safely';
 
 /** The grid of all 101 numbers; the bottom of the screen stack. */
 @Component({
@@ -42,8 +43,13 @@ export class HomePage {
     this.goToPage(id);
   }
 
+  /** The listening game at the child's level. */
+  listen(): void {
+    void navigateSafely(() => this.nav.navigateForward('/listen'), 'the listening game');
+  }
+
   goToPage(id: number): void {
-    void this.nav.navigateForward('/details', { queryParams: { id } });
+    void navigateSafely(() => this.nav.navigateForward('/details', { queryParams: { id } }), `the details of ${id}`);
   }
 }
 

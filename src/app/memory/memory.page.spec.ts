@@ -214,7 +214,7 @@ describe('MemoryPage', () => {
     expect(reset).toHaveBeenCalledTimes(2);
   });
 
-  it.each(['abc', '-5', '1e3', ''])('treats a stored best of %j as none', (stored) => {
+  it.each(['abc', '-5', '1e3', '', '0', '1'])('treats a stored best of %j as none', (stored) => {
     store.set('high-score', stored);
     const { win, wait, text } = open();
     win(9);

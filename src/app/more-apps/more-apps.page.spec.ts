@@ -22,7 +22,7 @@ const GARDEN: MoreAppRecord = {
   title: 'Shape Garden',
   description: 'Sort the shapes.',
   image: '',
-  android_id: 'market://details?id=garden',
+  android_id: 'market://details?id=com.example.garden',
   ios_id: '',
 };
 const POND: MoreAppRecord = {

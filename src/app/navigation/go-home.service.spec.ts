@@ -44,6 +44,17 @@ describe('going home', () => {
     expect(steps).toEqual(['close dialogs', 'rewind', 'close dialogs', 'rewind']);
   });
 
+  it('a home screen that fails to load is logged, and the next tap goes through again', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { nav, home } = setUp('/details?id=5');
+    nav.failure = new TypeError('Failed to fetch dynamically imported module');
+    await expect(home.goHome()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Could not open home', nav.failure);
+    nav.failure = undefined;
+    await home.goHome();
+    expect(nav.calls).toHaveLength(2);
+  });
+
   it('adds no navigation when history led back to home', async () => {
     const { nav, home } = setUp('/home');
     await home.goHome();

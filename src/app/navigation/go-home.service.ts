@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DialogService } from '../dialogs/dialog.service';
 import { AppHistoryService } from '../history/app-history.service';
+import { navigateSafely } from './navigate-safely';
 
 export const HOME_PATH = '/home';
 
@@ -36,6 +37,6 @@ export class GoHomeService {
       console.error('Could not step back through history', error);
     }
     // The first entry may be another screen (a link straight to a number): home replaces it.
-    if (this.router.url !== HOME_PATH) await this.nav.navigateRoot(HOME_PATH, { replaceUrl: true });
+    if (this.router.url !== HOME_PATH) await navigateSafely(() => this.nav.navigateRoot(HOME_PATH, { replaceUrl: true }), 'home');
   }
 }

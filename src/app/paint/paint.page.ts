@@ -40,6 +40,7 @@ import {
 } from './picture-drawing';
 import { PNG_DATA_PREFIX, SAVE_PREFIX } from './saved-picture';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, PaletteColor, colorNameSoundPath } from './palette-colors';
+import { navigateSafely } from '../navigation/navigate-safely';
 
 const STORAGE_PERMISSIONS: readonly AndroidPermission[] = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
 /** A palette colour, or the blank one the screen starts with (no name, no recording). */
@@ -188,7 +189,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
           console.error('Taking the picture failed', error);
         }
       }
-      void this.nav.navigateForward('/share', { queryParams: { dataURI: this.dataURI } });
+      void navigateSafely(() => this.nav.navigateForward('/share', { queryParams: { dataURI: this.dataURI } }), 'the share screen');
     });
   }
 

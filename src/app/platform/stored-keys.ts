@@ -10,6 +10,7 @@ export const StoredKeys = {
   tracingGuide: 'tracing-guide',
   askBeforeLeaving: 'ask-before-leaving',
   voiceLanguage: 'voice-language',
+  listenLevel: 'listen-level',
 } as const;
 
 export type StoredKey = (typeof StoredKeys)[keyof typeof StoredKeys];

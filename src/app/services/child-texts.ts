@@ -23,6 +23,21 @@ export type ColorKey =
   | 'purple'
   | 'red';
 
+/** The listening game's words. */
+export interface ListenTexts {
+  /**
+   * The question: "Find seven" as spoken (`name` the number's word), "Find 7" as written for the
+   * grown-up (`name` the numeral). `n` picks the article where a language needs one for it.
+   */
+  find(n: number, name: string): string;
+  wellDone: string;
+  playAgain: string;
+  /** The speaker button's name. */
+  sayAgain: string;
+  /** The result as announced: "2 stars of 3". */
+  stars(count: number): string;
+}
+
 /** Everything the app writes or says for a child, in one language. */
 export interface ChildTexts {
   wellDone: string;
@@ -34,7 +49,17 @@ export interface ChildTexts {
   score: string;
   /** The name the paint title shows and the voice says. */
   colors: Readonly<Record<ColorKey, string>>;
+  listen: ListenTexts;
 }
+
+/** Italian's article for a number: lo zero, l'uno, l'otto, l'undici, l'ottanta…, il sette. */
+function italianArticle(n: number): string {
+  if (n === 0) return 'lo ';
+  return n === 1 || n === 8 || n === 11 || (n >= 80 && n <= 89) ? "l'" : 'il ';
+}
+
+/** German writes a number named as a thing with a capital: die Sieben. */
+const capital = (name: string): string => name.charAt(0).toUpperCase() + name.slice(1);
 
 /**
  * The reviewed table. French keeps its space before ! and ? unbreakable, so the mark never wraps
@@ -79,6 +104,13 @@ export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
       purple: 'Purple',
       red: 'Red',
     },
+    listen: {
+      find: (_n, name) => `Find ${name}`,
+      wellDone: 'Well done!',
+      playAgain: 'Play again?',
+      sayAgain: 'Say it again',
+      stars: (count) => `${count} ${count === 1 ? 'star' : 'stars'} of 3`,
+    },
   },
   es: {
     wellDone: '¡Muy bien!',
@@ -108,6 +140,13 @@ export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
       rose: 'Fucsia',
       purple: 'Morado',
       red: 'Rojo',
+    },
+    listen: {
+      find: (_n, name) => `Busca el ${name}`,
+      wellDone: '¡Muy bien!',
+      playAgain: '¿Otra vez?',
+      sayAgain: 'Otra vez la pregunta',
+      stars: (count) => `${count} ${count === 1 ? 'estrella' : 'estrellas'} de 3`,
     },
   },
   fr: {
@@ -139,6 +178,13 @@ export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
       purple: 'Violet foncé',
       red: 'Rouge',
     },
+    listen: {
+      find: (_n, name) => `Trouve le ${name}`,
+      wellDone: 'Bravo\u00a0!',
+      playAgain: 'On rejoue\u00a0?',
+      sayAgain: 'Redis la question',
+      stars: (count) => `${count} ${count === 1 ? 'étoile' : 'étoiles'} sur 3`,
+    },
   },
   de: {
     wellDone: 'Gut gemacht!',
@@ -169,6 +215,13 @@ export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
       purple: 'Lila',
       red: 'Rot',
     },
+    listen: {
+      find: (_n, name) => `Finde die ${capital(name)}`,
+      wellDone: 'Gut gemacht!',
+      playAgain: 'Noch einmal?',
+      sayAgain: 'Noch einmal fragen',
+      stars: (count) => `${count} von 3 Sternen`,
+    },
   },
   it: {
     wellDone: 'Bravo!',
@@ -198,6 +251,13 @@ export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
       rose: 'Fucsia',
       purple: 'Viola scuro',
       red: 'Rosso',
+    },
+    listen: {
+      find: (n, name) => `Trova ${italianArticle(n)}${name}`,
+      wellDone: 'Bravo!',
+      playAgain: 'Giochiamo ancora?',
+      sayAgain: 'Ripeti la domanda',
+      stars: (count) => `${count} ${count === 1 ? 'stella' : 'stelle'} su 3`,
     },
   },
 };

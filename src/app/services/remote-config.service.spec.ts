@@ -16,12 +16,18 @@ function remoteRecord(): AppConfig {
   config.appId.ios = 'itms-apps://itunes.apple.com/app/id1';
   config.adConfig.addNetwork.banner.network = 'other';
   config.moreApps = [
-    { title: 'Shapes', description: 'd', image: '', android_id: 'market://details?id=x', ios_id: 'https://apps.apple.com/x' },
+    {
+      title: 'Shapes',
+      description: 'd',
+      image: '',
+      android_id: 'market://details?id=com.example.shapes',
+      ios_id: 'https://apps.apple.com/x',
+    },
     {
       title: 'Clocks',
       description: 'c',
       image: 'https://cdn.test/c.png',
-      android_id: 'market://details?id=y',
+      android_id: 'market://details?id=com.example.clocks',
       ios_id: 'https://apps.apple.com/y',
     },
   ];

@@ -49,6 +49,46 @@ describe('SpeechService', () => {
     expect(fake.playing().map((s) => s.src)).toEqual(['/b.mp3']);
   });
 
+  describe('what follows a recording', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('comes once it has played to its end, or once no recording could be played', () => {
+      const player = new FakeAudioPlayer();
+      const speech = start(player, { 'voice-language': 'de' });
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const done = vi.fn();
+      speech.speakNumber({ sound: '5.mp3' }, done);
+      expect(done).not.toHaveBeenCalled();
+      player.finishPlaying();
+      expect(done).toHaveBeenCalledTimes(1);
+      // German missing: English plays, and what follows waits for it.
+      player.missing.add('/assets/sound/number/6.de.mp3');
+      speech.speakNumber({ sound: '6.mp3' }, done);
+      player.failLoads();
+      expect(done).toHaveBeenCalledTimes(1);
+      player.finishPlaying();
+      expect(done).toHaveBeenCalledTimes(2);
+      // Neither could be loaded: it follows all the same.
+      player.missing.add('/assets/sound/number/8.de.mp3');
+      player.missing.add('/assets/sound/number/8.en.mp3');
+      speech.speakNumber({ sound: '8.mp3' }, done);
+      player.failLoads();
+      player.failLoads();
+      expect(done).toHaveBeenCalledTimes(3);
+    });
+
+    it('never comes for a recording another one cut off', () => {
+      const player = new FakeAudioPlayer();
+      const speech = start(player);
+      const cut = vi.fn();
+      speech.speakNumber({ sound: '5.mp3' }, cut);
+      speech.speakNumber({ sound: '9.mp3' });
+      player.finishPlaying();
+      speech.stop();
+      expect(cut).not.toHaveBeenCalled();
+    });
+  });
+
   describe('in a language', () => {
     afterEach(() => vi.restoreAllMocks());
     const colour = (language: string) => `/assets/sound/colors/red${language === 'en' ? '' : '.' + language}.mp3`;

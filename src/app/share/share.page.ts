@@ -11,6 +11,7 @@ import { StorageService } from '../services/storage.service';
 import { pngDataUriOrEmpty } from '../sharing/png-data-uri';
 import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
+import { navigateSafely } from '../navigation/navigate-safely';
 
 /** Shows the child's painted picture and shares it with the app's message and link. */
 @Component({
@@ -66,7 +67,7 @@ export class SharePage {
    */
   back(): void {
     if (this.outlet?.canGoBack()) this.nav.back();
-    else void this.nav.navigateBack('/paint', { replaceUrl: true });
+    else void navigateSafely(() => this.nav.navigateBack('/paint', { replaceUrl: true }), 'the paint screen');
   }
 
   share(target: ShareTarget): void {

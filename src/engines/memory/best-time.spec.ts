@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bestTimeOutcome } from './best-time';
+import { FASTEST_GAME_SECONDS } from './fastest-game';
 
 describe('bestTimeOutcome for a game won in 42 s', () => {
   it.each([
@@ -15,7 +16,23 @@ describe('bestTimeOutcome for a game won in 42 s', () => {
     ['a fraction', '12.5', { newHighScore: true, highScore: 42 }],
     ['padding', ' 12', { newHighScore: true, highScore: 42 }],
     ['a number past the safe range', '9'.repeat(20), { newHighScore: true, highScore: 42 }],
+    // Faster than any game can be won: never played, so damaged.
+    ['no time at all', '0', { newHighScore: true, highScore: 42 }],
+    ['one second', '1', { newHighScore: true, highScore: 42 }],
+    ['one second with a leading zero', '01', { newHighScore: true, highScore: 42 }],
+    ['the fastest game there can be', '2', { newHighScore: false, highScore: 2 }],
   ])('%s (%j)', (_name, stored, outcome) => {
     expect(bestTimeOutcome(stored, 42)).toEqual(outcome);
+  });
+});
+
+describe('the fastest game', () => {
+  it('is 2 s: sixteen cards at six taps a second span 2.5 s, two ticks of the clock', () => {
+    expect(FASTEST_GAME_SECONDS).toBe(2);
+  });
+
+  it('a damaged best time is replaced by the next win, even one in the fastest time', () => {
+    expect(bestTimeOutcome('0', 2)).toEqual({ newHighScore: true, highScore: 2 });
+    expect(bestTimeOutcome('2', 2)).toEqual({ newHighScore: false, highScore: 2 });
   });
 });

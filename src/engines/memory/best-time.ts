@@ -1,3 +1,5 @@
+import { FASTEST_GAME_SECONDS } from './fastest-game';
+
 /** The stored best (lowest) time of a won game, in whole seconds as decimal text. */
 export const HIGH_SCORE_KEY = 'high-score';
 
@@ -9,13 +11,14 @@ export interface TextStore {
 
 /**
  * The stored best time, or undefined when there is none. Anything but plain decimal
- * digits ("abc", "-5", "1e3", "") counts as none, so a damaged value is simply replaced
- * by the next win instead of being compared as NaN.
+ * digits ("abc", "-5", "1e3", "") counts as none, and so does a time no game can be won
+ * in ("0", "1"), so a damaged value is simply replaced by the next win instead of being
+ * compared as NaN or standing for ever.
  */
 export function readBestTime(stored: string | null): number | undefined {
   if (stored === null || !/^\d+$/.test(stored)) return undefined;
   const value = Number(stored);
-  return Number.isSafeInteger(value) ? value : undefined;
+  return Number.isSafeInteger(value) && value >= FASTEST_GAME_SECONDS ? value : undefined;
 }
 
 export interface BestTimeOutcome {

@@ -1,8 +1,9 @@
 import { bestTimeOutcome, HIGH_SCORE_KEY, TextStore } from './best-time';
 import { RandomSource, shuffle } from '../random';
 import { Cancel, PendingWork, Scheduler } from '../timers';
+import { TICK_MS } from './fastest-game';
 
-export const TICK_MS = 1000;
+export { TICK_MS };
 /** How long a failed pair stays face up. */
 export const MISS_PAUSE_MS = 600;
 /** From the last pair to the result box. */

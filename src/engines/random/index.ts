@@ -1,1 +1,2 @@
 export { getRandom, randomIndex, shuffle, type RandomSource } from './random';
+export { seededRandom } from './seeded';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { scriptedRandom } from '../../testing/manual-scheduler';
 import { getRandom, shuffle } from './random';
+import { seededRandom } from './seeded';
 
 const catalogue = Array.from({ length: 101 }, (_, id) => ({ id }));
 const ids = (entries: readonly { id: number }[]) => entries.map((e) => e.id);
@@ -60,5 +61,21 @@ describe('shuffle', () => {
     // The scripted source throws if the shuffle asks for more than one value per entry.
     expect(shuffle(list, scriptedRandom(values))).toBe(list);
     expect(list).toEqual(expected);
+  });
+});
+
+describe('seededRandom', () => {
+  it('repeats its run for a seed, differs between seeds, and spreads evenly over [0, 1)', () => {
+    const run = (seed: number) => Array.from({ length: 5 }, seededRandom(seed));
+    expect(run(42)).toEqual(run(42));
+    expect(run(42)).not.toEqual(run(43));
+
+    const random = seededRandom(1);
+    const values = Array.from({ length: 100_000 }, random);
+    expect(values.filter((value) => value < 0 || value >= 1)).toEqual([]);
+    const tenths = new Array<number>(10).fill(0);
+    for (const value of values) tenths[Math.floor(value * 10)]++;
+    // Each tenth within 3 % of its share: far beyond chance for an even source (σ ≈ 0.9 %).
+    for (const count of tenths) expect(Math.abs(count - 10_000)).toBeLessThan(300);
   });
 });

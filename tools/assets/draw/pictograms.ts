@@ -56,6 +56,21 @@ export function writingIcon(): string {
   );
 }
 
+/** An ear with sound waves coming to it: the listening game. */
+export function listenIcon(): string {
+  const wave = `fill="none" stroke="${SKY_DEEP}" stroke-width="10" stroke-linecap="round"`;
+  return svgDoc(
+    240,
+    240,
+    `<path d="M100,54 C142,22 200,48 196,106 C194,138 170,148 160,170 C150,194 130,214 104,206 C86,200 82,182 92,172 ` +
+      `C104,160 108,150 104,136 C98,118 84,110 84,88 C84,74 90,62 100,54 Z" fill="#f6d3a8" ${OUT}/>` +
+      `<path d="M118,90 C134,74 166,86 162,112 C160,128 146,132 140,148" fill="none" ${OUT}/>` +
+      `<path d="M128,120 C136,112 148,118 144,128" fill="none" ${OUT}/>` +
+      `<ellipse cx="150" cy="64" rx="14" ry="8" fill="${WHITE}" fill-opacity="0.5" transform="rotate(20 150 64)"/>` +
+      `<path d="M58,100 C46,114 46,134 58,148" ${wave}/><path d="M34,82 C14,108 14,140 34,166" ${wave}/>`,
+  );
+}
+
 export function moreIcon(): string {
   const sq = (x: number, y: number, c: string): string => `<rect x="${x}" y="${y}" width="78" height="78" rx="20" fill="${c}" ${OUT}/>`;
   return svgDoc(240, 240, sq(32, 32, CORAL) + sq(130, 32, SKY) + sq(32, 130, SUN) + sq(130, 130, MINT));

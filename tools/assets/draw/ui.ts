@@ -18,7 +18,18 @@ import {
   svgDoc,
 } from '../style.ts';
 import { GLYPHS, arrow, chevron, panel, pill, roundIcon, star } from './parts.ts';
-import { appTile, appsOnTheWay, cardBack, like, memoryIcon, moreIcon, paintIcon, puzzleIcon, writingIcon } from './pictograms.ts';
+import {
+  appTile,
+  appsOnTheWay,
+  cardBack,
+  like,
+  listenIcon,
+  memoryIcon,
+  moreIcon,
+  paintIcon,
+  puzzleIcon,
+  writingIcon,
+} from './pictograms.ts';
 
 // Every fixed screen picture, by its path under src/: a function that draws its SVG.
 
@@ -74,6 +85,7 @@ export function uiPictures(): Pictures {
   p[details + 'puzzle.png'] = puzzleIcon;
   p[details + 'memory.png'] = memoryIcon;
   p[details + 'writing.png'] = writingIcon;
+  p[details + 'listen.png'] = listenIcon;
   p[details + 'more.png'] = moreIcon;
 
   const paint = 'assets/image/paint/';

@@ -11,15 +11,24 @@ export interface AudibleRecord {
   audibleMs: number;
 }
 
-/** The record of `files` in their order, as stable JSON; every file must have been recorded. */
-export function audibleSpansJson(files: readonly string[], heard: ReadonlyMap<string, AudibleRecord>): Uint8Array {
+/**
+ * The record of `files` in their order, as stable JSON: what this run heard, else what the record
+ * held before (a run that made some recordings only); a file in neither is an error.
+ */
+export function audibleSpansJson(
+  files: readonly string[],
+  heard: ReadonlyMap<string, AudibleRecord>,
+  before: ReadonlyMap<string, AudibleRecord> = new Map(),
+): Uint8Array {
   const entries = files.map((file) => {
-    const entry = heard.get(file);
+    const entry = heard.get(file) ?? before.get(file);
     if (!entry) throw new Error(`${file} was not recorded before the record of audible spans`);
     return [file, entry] as const;
   });
   // One line per recording, the way Prettier keeps it.
-  const lines = entries.map(([file, { says, audibleMs }]) => `  ${JSON.stringify(file)}: { "says": ${JSON.stringify(says)}, "audibleMs": ${audibleMs} }`);
+  const lines = entries.map(
+    ([file, { says, audibleMs }]) => `  ${JSON.stringify(file)}: { "says": ${JSON.stringify(says)}, "audibleMs": ${audibleMs} }`,
+  );
   return new TextEncoder().encode(`{\n${lines.join(',\n')}\n}\n`);
 }
 
