@@ -36,7 +36,7 @@ const png =
 /** The committed record of audible spans, for the recordings a partial run leaves as they are. */
 function committedAudibleSpans(): Map<string, AudibleRecord> {
   const file = fileURLToPath(new URL('../../' + AUDIBLE_SPANS_FILE, import.meta.url));
-  return existsSync(file) ? parseAudibleSpans(readFileSync(file, 'utf8')) : new Map();
+  return existsSync(file) ? parseAudibleSpans(readFileSync(file, 'utf8')) : new Map<string, AudibleRecord>();
 }
 
 /** The question a recording asks: "Find seven", "Busca el siete". */

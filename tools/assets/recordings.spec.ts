@@ -114,7 +114,9 @@ describe('recordings', () => {
     // The record is the generator's own; where the voice is installed, a few entries are said
     // again to show it is the voice's (CI has no voice, and the check is skipped there).
     const hasPico = spawnSync('sh', ['-c', 'command -v pico2wave']).status === 0;
-    it.runIf(hasPico).each(['src/assets/sound/number/3.fr.mp3', 'src/assets/sound/number/31.fr.mp3', 'src/assets/sound/colors/beige.de.mp3'])(
+    it
+      .runIf(hasPico)
+      .each(['src/assets/sound/number/3.fr.mp3', 'src/assets/sound/number/31.fr.mp3', 'src/assets/sound/colors/beige.de.mp3'])(
       '%s: the recorded span is what the voice says now',
       (file) => {
         const script = recordingScripts().find((s) => s.file === file)!;

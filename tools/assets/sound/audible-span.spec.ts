@@ -6,7 +6,9 @@ const RATE = 16000;
 /** A 500 Hz tone in stretches of [milliseconds, dB below full scale]; null is digital silence. */
 function tone(...stretches: [number, number | null][]): Sound {
   const parts = stretches.map(([ms, db]) =>
-    Float32Array.from({ length: (RATE * ms) / 1000 }, (_, i) => (db === null ? 0 : 10 ** (db / 20) * Math.sin((2 * Math.PI * 500 * i) / RATE))),
+    Float32Array.from({ length: (RATE * ms) / 1000 }, (_, i) =>
+      db === null ? 0 : 10 ** (db / 20) * Math.sin((2 * Math.PI * 500 * i) / RATE),
+    ),
   );
   const samples = new Float32Array(parts.reduce((n, p) => n + p.length, 0));
   parts.reduce((at, p) => (samples.set(p, at), at + p.length), 0);

@@ -197,7 +197,10 @@ export function speak(text: string, v: Voice): Spoken {
     // encoder all move its level a little, so it is measured and corrected once.
     const gain = levelGainDb(shaped, TARGET_RMS_DB);
     encode(gain);
-    return { mp3: encode(gain + levelGainDb(mp3, TARGET_RMS_DB)), audibleMs: Math.round((10000 * (span.end - span.start)) / voice.rate) / 10 };
+    return {
+      mp3: encode(gain + levelGainDb(mp3, TARGET_RMS_DB)),
+      audibleMs: Math.round((10000 * (span.end - span.start)) / voice.rate) / 10,
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
