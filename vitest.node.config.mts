@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
-// Framework-free code (the painting and jigsaw engines, the tools and the asset set) runs in plain Node.
+// Framework-free code (every engine in src/engines/, the tools and the asset set) runs in plain Node.
 export default defineConfig({
   test: {
     environment: 'node',

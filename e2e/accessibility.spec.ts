@@ -5,7 +5,8 @@ import { APP_SCREENS, stayOnTheApp } from './app-screens';
 /** One control as a finger meets it: its own box, and the part of it that can be seen and tapped. */
 interface TapTarget {
   name: string;
-  kind: 'arrow' | 'pencil' | 'control';
+  /** A row share (a pencil, a cell of the progress chart) is as wide as its row allows, by design. */
+  kind: 'arrow' | 'row share' | 'control';
   width: number;
   height: number;
   /** The box clipped by the viewport and by every scrolling or clipping container around it. */
@@ -56,7 +57,8 @@ async function tapTargets(root: Locator): Promise<TapTarget[]> {
         return hit !== null && element.contains(hit);
       });
       const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-      const kind: TapTarget['kind'] = arrows.includes(name) ? 'arrow' : element.classList.contains('pencil') ? 'pencil' : 'control';
+      const rowShare = element.classList.contains('pencil') || element.matches('app-progress-section .chart .cell');
+      const kind: TapTarget['kind'] = arrows.includes(name) ? 'arrow' : rowShare ? 'row share' : 'control';
       found.push({ name, kind, width: box.width, height: box.height, shown, reachable });
     }
     return found;
@@ -94,8 +96,9 @@ test.describe('accessibility', () => {
       const tooSmall = targets
         .filter((t) => {
           const least = t.kind === 'arrow' ? 60 : 44;
-          // Each pencil is its share of the row's width by design; only its height is the finger's.
-          const widthOk = t.kind === 'pencil' || t.width >= least - 0.01;
+          // Each pencil, and each cell of the ten-wide progress chart, is its share of the row's width
+          // by design; only its height is the finger's.
+          const widthOk = t.kind === 'row share' || t.width >= least - 0.01;
           return !widthOk || t.height < least - 0.01;
         })
         .map((t) => `${t.name} ${t.width.toFixed(1)} × ${t.height.toFixed(1)}`);

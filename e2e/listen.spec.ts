@@ -1,23 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-
-const QUESTION = /\/assets\/sound\/question\/(\d+)\.en\.mp3$/;
-
-/** Every question recording the page asks for, in order, as numbers. */
-function questionsAsked(page: Page): number[] {
-  const asked: number[] = [];
-  page.on('request', (request) => {
-    const match = QUESTION.exec(new URL(request.url()).pathname);
-    if (match) asked.push(Number(match[1]));
-  });
-  return asked;
-}
-
-/** Waits for a question other than `previous` to be asked, and gives its number. */
-async function nextQuestion(asked: number[], previous: number | undefined): Promise<number> {
-  await expect.poll(() => asked.at(-1) ?? -1, { message: 'the next question recording' }).not.toBe(previous ?? -1);
-  return asked.at(-1)!;
-}
+import { expect, test } from '@playwright/test';
+import { nextQuestion, questionsAsked } from './listen-by-ear';
 
 test.describe('listen and find', () => {
   test('Listen on the details strip plays a whole round by ear, from 7, to three stars and a level up', async ({ page }) => {

@@ -28,7 +28,8 @@ test.describe('navigation follows the screen stack', () => {
     const spoken: string[] = [];
     page.on('request', (request) => request.url().endsWith('.mp3') && spoken.push(request.url()));
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(300);
+    // Home stepped history back to the visit's first entry, so back leaves the app for the page before.
+    await expect(page).toHaveURL('about:blank');
     await expect(page.locator('app-details, app-paint')).toHaveCount(0);
     expect(spoken).toEqual([]);
   });
@@ -66,6 +67,13 @@ test.describe('navigation follows the screen stack', () => {
 
   test('a quick double tap opens one dialog, and its home button leaves none over the grid', async ({ page }) => {
     await page.goto('/home');
+    // Every modal that starts to show is counted, and again once it is shown.
+    await page.evaluate(() => {
+      const presents = { started: 0, shown: 0 };
+      Object.defineProperty(window, '__presents', { value: presents });
+      document.addEventListener('ionModalWillPresent', () => presents.started++);
+      document.addEventListener('ionModalDidPresent', () => presents.shown++);
+    });
     await page.locator('app-home').getByRole('button', { name: 'More Apps' }).dblclick();
     await page
       .locator('app-home')
@@ -73,7 +81,15 @@ test.describe('navigation follows the screen stack', () => {
       .click({ force: true })
       .catch(() => undefined);
     await expect(page.locator('ion-modal app-more-apps')).toBeVisible();
-    await page.waitForTimeout(300);
+    // A second dialog would start while the first is still showing: wait until every one that started is shown.
+    const presents = () => page.evaluate(() => (window as unknown as { __presents: { started: number; shown: number } }).__presents);
+    await expect
+      .poll(async () => {
+        const { started, shown } = await presents();
+        return started > 0 && started === shown;
+      })
+      .toBe(true);
+    expect(await presents()).toEqual({ started: 1, shown: 1 });
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await page.locator('ion-modal').getByRole('button', { name: 'Home' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

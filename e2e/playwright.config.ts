@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './chromium-path';
+import { chromiumPath } from '../tools/chromium-path';
 
 export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
 // The production build to serve; a copy elsewhere lets several builds be tested side by side.

@@ -142,7 +142,7 @@ test.describe('sharing the app', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
       .toEqual([{ title: 'Wordmeadow', text: '' }]);
-    await expect.poll(() => events).toEqual([expect.stringContaining('app-share')]);
+    await expect.poll(() => events).toEqual([expect.stringContaining('app_share')]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { APP_SCREENS, stayOnTheApp } from './app-screens';
+import { seededRandom } from '../src/engines/random/seeded';
 
 /*
  * A child hammering the screen: on every screen and dialog, a long run of random taps, double
@@ -14,18 +15,6 @@ const CHECK_EVERY = 50;
 /** Checks in a row away from the screen under test before it is opened again. */
 const AWAY_CHECKS = 2;
 const BASE_SEED = Number(process.env['SOAK_SEED'] ?? 20_250_614);
-
-/** mulberry32: a small, fast PRNG; the same seed gives the same run. Numbers in [0, 1). */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 /** An uncaught exception, or a console error from Angular's error handler ("ERROR …") or runtime ("NG0…"). */
 function watchForErrors(page: Page): string[] {
@@ -99,7 +88,7 @@ test.describe('random soak', () => {
         return (await top.isVisible()) && (await top.evaluateAll((pages) => pages[0]?.localName)) === tag;
       };
       const { width, height } = page.viewportSize()!;
-      const random = mulberry32(seed);
+      const random = seededRandom(seed);
       let away = 0;
       let reopened = 0;
       for (let action = 1; action <= ACTIONS; action++) {
@@ -117,9 +106,9 @@ test.describe('random soak', () => {
         }
       }
       test.info().annotations.push({ type: 'reopened', description: String(reopened) });
-      // A short settle, so that timers and animations started by the last taps end inside the test.
-      await page.waitForTimeout(500);
       expect(errors, `seed ${seed} (replay with SOAK_SEED=${BASE_SEED})`).toEqual([]);
+      // Timers and animations the last taps started run out while the app goes home below; the
+      // check at the end sees what they did.
 
       await goHomeInTheApp(page);
       await expect(page.locator('ion-modal'), `seed ${seed}: home closes every dialog`).toHaveCount(0);

@@ -8,13 +8,14 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { DIALOG_PAGES, DialogPages } from './dialogs/dialog-pages';
 import { GATE_LANGUAGE } from './gate/gate-language';
-import { prefersReducedMotion, provideIonic } from './ionic.providers';
+import { provideIonic } from './ionic.providers';
+import { prefersReducedMotion } from './prefers-reduced-motion';
 import { provideHeaderActions } from './navigation/app-header-actions';
 import { provideNavigationFailureNotice } from './navigation/navigation-failure-notice';
 import { provideOfflineCache } from './offline/offline.providers';
 import { Notice } from './platform/notice';
 import { providePlatformBridges } from './platform/platform.providers';
-import { VoiceLanguageService } from './services/voice-language.service';
+import { VoiceLanguageService } from './voice/voice-language.service';
 import { NoticeComponent } from './ui/notice.component';
 import { NoticeService } from './ui/notice.service';
 

@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { CSP_NONCE, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { CSP_NONCE, DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, setNonce } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
@@ -24,9 +23,4 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean })
     provideComponentInputBinding(),
     AngularDelegate,
   ]);
-}
-
-/** Whether the phone or browser asks for less motion. */
-export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { Analytics } from '../app/platform/analytics';
+import type { AnalyticsEvent } from '../app/platform/analytics-events';
 import { ExternalLink } from '../app/platform/external-link';
 import { ShareSheet, ShareSheetRequest } from '../app/platform/share-sheet';
 import { SocialSharing } from '../app/platform/social-sharing';
@@ -46,7 +47,7 @@ export class FakeShareSheet extends ShareSheet {
 export class FakeAnalytics extends Analytics {
   readonly events: { name: string; params: Record<string, string> }[] = [];
 
-  logEvent(name: string, params: Record<string, string>): Promise<void> {
+  logEvent(name: AnalyticsEvent, params: Record<string, string>): Promise<void> {
     this.events.push({ name, params });
     return Promise.resolve();
   }

@@ -13,7 +13,7 @@ import { encodePng, renderSvg } from './lib/raster.ts';
 import { AUDIBLE_SPANS_FILE, audibleSpansJson, parseAudibleSpans, type AudibleRecord } from './sound/audible-record.ts';
 import { AZERBAIJANI, VOICES, speak, type Voice } from './sound/speech.ts';
 import { colourWords, numberWords } from './sound/words.ts';
-import { CHILD_TEXTS } from '../../src/app/services/child-texts.ts';
+import { CHILD_TEXTS } from '../../src/app/voice/child-texts.ts';
 import { VOICE_LANGUAGES, type VoiceLanguage } from '../../src/app/catalogue/voice-language.ts';
 import { PENCIL_COLORS } from '../../src/engines/draw/pencils.ts';
 

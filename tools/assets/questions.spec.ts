@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CHILD_TEXTS } from '../../src/app/services/child-texts.ts';
+import { CHILD_TEXTS } from '../../src/app/voice/child-texts.ts';
 import { questionWords } from './manifest.ts';
 
 describe('the listening game’s questions', () => {

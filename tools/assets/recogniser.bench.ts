@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
-import { CHILD_TEXTS } from '../../src/app/services/child-texts.ts';
+import { CHILD_TEXTS } from '../../src/app/voice/child-texts.ts';
 import { VOICE_LANGUAGES, type VoiceLanguage } from '../../src/app/catalogue/voice-language.ts';
 import { rmsLevelDb } from './sound/level.ts';
 import { numberWords } from './sound/words.ts';

@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium, type CDPSession } from '@playwright/test';
-import { chromiumPath } from '../../e2e/chromium-path.ts';
+import { chromiumPath } from '../chromium-path.ts';
 
 type TypeScript = typeof import('typescript');
 const ts = createRequire(import.meta.url)('typescript') as TypeScript;

@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { chromiumPath } from '../../e2e/chromium-path.ts';
+import { chromiumPath } from '../chromium-path.ts';
 import { gzipSize, initialJs, packageBreakdown } from './bundle.ts';
 import { FIRST_VISIT_LINKS, measureFirstVisit, type FirstVisitFigures } from './first-visit.ts';
 import { serveGzipped } from './gzip-server.ts';

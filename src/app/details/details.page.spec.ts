@@ -12,13 +12,16 @@ import { DataService } from '../services/data.service';
 import { DialogService } from '../dialogs/dialog.service';
 import { ShareService } from '../services/share.service';
 import { DetailsPage } from './details.page';
+import { settle } from '../../testing/settle';
 import { DetailsPageModule } from './details.module';
+import { provideProgressBridges } from '../../testing/progress-bridges';
+import { ProgressService } from '../progress/progress.service';
 
 describe('DetailsPage', () => {
   let query: BehaviorSubject<ParamMap>;
   let audio: FakeAudioPlayer;
   let nav: FakeNavController;
-  let dialogs: { rateApp: ReturnType<typeof vi.fn>; moreApps: ReturnType<typeof vi.fn> };
+  let dialogs: { rateApp: ReturnType<typeof vi.fn>; moreApps: ReturnType<typeof vi.fn>; closeAll: ReturnType<typeof vi.fn> };
   let shares: {
     sharefb: ReturnType<typeof vi.fn>;
     sharewp: ReturnType<typeof vi.fn>;
@@ -31,6 +34,7 @@ describe('DetailsPage', () => {
     TestBed.configureTestingModule({
       imports: [DetailsPageModule],
       providers: [
+        ...provideProgressBridges(),
         provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: AudioPlayer, useValue: audio },
@@ -49,7 +53,11 @@ describe('DetailsPage', () => {
   beforeEach(() => {
     audio = new FakeAudioPlayer();
     nav = new FakeNavController();
-    dialogs = { rateApp: vi.fn(() => Promise.resolve()), moreApps: vi.fn(() => Promise.resolve()) };
+    dialogs = {
+      rateApp: vi.fn(() => Promise.resolve()),
+      moreApps: vi.fn(() => Promise.resolve()),
+      closeAll: vi.fn(() => Promise.resolve()),
+    };
     shares = { sharefb: vi.fn(), sharewp: vi.fn(), shareinsta: vi.fn(), share: vi.fn() };
   });
 
@@ -60,6 +68,18 @@ describe('DetailsPage', () => {
     expect(element.querySelector('[data-testid=big-picture]')?.getAttribute('src')).toBe('assets/image/home/numbers/7.png');
     expect(element.querySelector('[data-testid=description]')?.textContent?.trim()).toBe('4+3');
     expect(audio.playing().map((s) => s.src)).toEqual(['/assets/sound/number/7.en.mp3']);
+  });
+
+  it('the number opened and every number stepped to count as met, a number not found does not', () => {
+    const { page } = open('7');
+    page.changeLetter('next');
+    page.changeLetter('prev');
+    page.changeLetter('prev');
+    expect(TestBed.inject(ProgressService).record().met).toEqual([6, 7, 8]);
+    TestBed.resetTestingModule();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open('101');
+    expect(TestBed.inject(ProgressService).record().met).toEqual([]);
   });
 
   it('speaks in the stored language, and in English when that recording fails to load', () => {
@@ -168,11 +188,13 @@ describe('DetailsPage', () => {
     expect(scrollTo.mock.calls).toEqual([[{ left: 170, behavior: 'smooth' }], [{ left: 70, behavior: 'smooth' }]]);
   });
 
-  it.each([['101'], ['abc'], [undefined]])('goes home instead of showing a broken screen for the id %j', (id) => {
+  it.each([['101'], ['abc'], [undefined]])('goes home instead of showing a broken screen for the id %j', async (id) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page } = open(id);
+    await settle();
     expect(page.numBer()).toBeUndefined();
-    expect(nav.last()).toEqual({ verb: 'root', url: '/home', options: undefined });
+    // The same way home as every home button: the grid replaces the screen's entry.
+    expect(nav.last()).toEqual({ verb: 'root', url: '/home', options: { replaceUrl: true } });
     expect(audio.loaded).toEqual([]);
     expect(error).toHaveBeenCalled();
   });

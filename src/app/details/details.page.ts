@@ -2,13 +2,19 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChi
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { GoHomeService } from '../navigation/go-home.service';
 import { numberPicturePath } from '../catalogue/asset-paths';
 import { findEntry, stepEntry } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
+import { ProgressService } from '../progress/progress.service';
 import { DialogService } from '../dialogs/dialog.service';
-import { SpeechService } from '../services/speech.service';
+import { SpeechService } from '../voice/speech.service';
 import { ACTIVITY_ITEMS, ActivityItem } from './activity-items';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ImageButtonComponent } from '../ui/image-button.component';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { navigateSafely } from '../navigation/navigate-safely';
 
 const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
@@ -18,14 +24,16 @@ const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
   selector: 'app-details',
   templateUrl: './details.page.html',
   styleUrl: './details.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ImageButtonComponent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailsPage {
   private readonly nav = inject(NavController);
+  private readonly goHome = inject(GoHomeService);
   private readonly dialogs = inject(DialogService);
   private readonly speech = inject(SpeechService);
   private readonly numbers = inject(DataService).numbers;
+  private readonly progress = inject(ProgressService);
 
   /** The query id as received; 0 until the query is read. */
   numberId: unknown = 0;
@@ -48,10 +56,10 @@ export class DetailsPage {
     if (!entry) {
       // Only the home grid opens this screen, always with a catalogue id; anything else goes home.
       console.error('No number with id', id);
-      void navigateSafely(() => this.nav.navigateRoot('/home'), 'home');
+      void this.goHome.goHome();
       return;
     }
-    this.numBer.set(entry);
+    this.show(entry);
     this.imageHolderBg.set(HOLDER_BACKGROUND);
     console.log(entry);
     this.play();
@@ -67,8 +75,13 @@ export class DetailsPage {
   changeLetter(direction: 'prev' | 'next'): void {
     const entry = this.numBer();
     if (!entry) return;
-    this.numBer.set(stepEntry(this.numbers, entry, direction));
+    this.show(stepEntry(this.numbers, entry, direction));
     this.play();
+  }
+
+  private show(entry: NumberEntry): void {
+    this.numBer.set(entry);
+    this.progress.recordMet(entry.id);
   }
 
   /** Opens an activity with the number shown now, which the arrows may have changed. */

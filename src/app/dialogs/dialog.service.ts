@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import { LazyIonicController } from '../lazy-ionic-controller';
-import { AppHistoryService } from '../history/app-history.service';
+import { HistoryModalService } from '../modals/history-modal.service';
+import { ModalControllerLoader } from '../modals/modal-controller-loader';
 import { DIALOG_PAGES, DialogPageLoader, DialogPages } from './dialog-pages';
 
 /** The longest closing every dialog may take before going on regardless. */
@@ -21,11 +21,8 @@ interface Dialog {
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   private readonly injector = inject(EnvironmentInjector);
-  /** Ionic's modal code is large and only dialogs need it: fetched with the first dialog. */
-  private readonly modals = new LazyIonicController(this.injector, () =>
-    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
-  );
-  private readonly history = inject(AppHistoryService);
+  private readonly modals = inject(ModalControllerLoader);
+  private readonly historyModals = inject(HistoryModalService);
   /**
    * The two dialogs, each loaded the first time it is opened. Their pages are looked up then
    * too: the app module provides them, and a screen tested on its own opens none.
@@ -85,25 +82,15 @@ export class DialogService {
   private async present(dialog: Dialog): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    let stopListening = (): void => undefined;
-    try {
-      const [modals, component] = await Promise.all([this.modals.get(), dialog.load()]);
-      const modal = await modals.create({ component, htmlAttributes: { 'aria-label': dialog.name } });
-      this.history.pushDialogEntry();
-      stopListening = this.history.onPopState(() => {
-        if (!this.history.isOnDialogEntry()) void modal.dismiss();
-      });
-      this.closing = modal.onWillDismiss().then(async () => {
-        stopListening();
-        // Closed by its own buttons or the phone's back: step off its history entry too.
-        await this.history.leaveDialogEntry();
-        this.busy = false;
-      });
-      await modal.present();
-    } catch (error) {
-      stopListening();
-      this.closing = this.history.leaveDialogEntry();
+    const { shown, closed } = this.historyModals.open(
+      dialog.load().then((component) => ({ component, htmlAttributes: { 'aria-label': dialog.name } })),
+    );
+    this.closing = closed.then(() => {
       this.busy = false;
+    });
+    try {
+      await shown;
+    } catch (error) {
       console.error('Could not open the dialog', error);
     }
   }

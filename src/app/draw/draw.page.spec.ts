@@ -7,10 +7,11 @@ import { FakeStrokeSurface } from '../../testing/fake-stroke-surface';
 import { DialogService } from '../dialogs/dialog.service';
 import { GoHomeService } from '../navigation/go-home.service';
 import { DataService } from '../services/data.service';
-import { GrownUpSettingsService } from '../services/grown-up-settings.service';
+import { GrownUpSettingsService } from '../grown-ups-settings/grown-up-settings.service';
 import { ShareService } from '../services/share.service';
 import { DrawPage } from './draw.page';
 import { DrawPageModule } from './draw.module';
+import { provideProgressBridges } from '../../testing/progress-bridges';
 
 const AREA = { width: 412, height: 464 };
 const CANVAS_ORIGIN = { left: 40, top: 150 };
@@ -35,6 +36,7 @@ describe('DrawPage', () => {
     TestBed.configureTestingModule({
       imports: [DrawPageModule],
       providers: [
+        ...provideProgressBridges(),
         provideMemoryStore(),
         provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(id === undefined ? {} : { id })) } },

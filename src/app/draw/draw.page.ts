@@ -18,14 +18,18 @@ import { numberPicturePathForQueryId, tracingGuidePath } from '../catalogue/asse
 import { findEntry } from '../catalogue/lookup';
 import { parseQueryId } from '../catalogue/query-id';
 import { DataService } from '../services/data.service';
-import { GrownUpSettingsService } from '../services/grown-up-settings.service';
+import { GrownUpSettingsService } from '../grown-ups-settings/grown-up-settings.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { ProgressService } from '../progress/progress.service';
 
 /** Copying the number freehand on a board, with fourteen coloured pencils. */
 @Component({
   selector: 'app-draw',
   templateUrl: './draw.page.html',
   styleUrl: './draw.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DrawPage implements AfterViewInit, OnDestroy {
@@ -41,6 +45,7 @@ export class DrawPage implements AfterViewInit, OnDestroy {
   readonly pictureFailed = signal(false);
   private readonly catalogue = inject(DataService);
   private readonly settings = inject(GrownUpSettingsService);
+  private readonly progress = inject(ProgressService);
   /**
    * The parent's tracing guide: the outline of the numeral alone (not the paint picture's
    * decorations), faint where the canvas lies. It is a picture beneath the canvas, never part of
@@ -134,6 +139,8 @@ export class DrawPage implements AfterViewInit, OnDestroy {
     if (event.pointerId !== this.activePointer) return;
     this.activePointer = undefined;
     this.pen.endDrawing();
+    const entry = findEntry(this.catalogue.numbers, this.numberId(), 'picture-name');
+    if (entry) this.progress.recordActivity(entry.id, 'written');
   }
 
   onGuideError(): void {

@@ -1,6 +1,5 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import { LazyIonicController } from '../lazy-ionic-controller';
-import { AppHistoryService } from '../history/app-history.service';
+import { Injectable, inject } from '@angular/core';
+import { HistoryModalService } from '../modals/history-modal.service';
 import { GATE_LANGUAGE } from './gate-language';
 
 /** The gate's accessible name. */
@@ -17,10 +16,7 @@ const GATE_ENTRY = 'wmGate';
  */
 @Injectable({ providedIn: 'root' })
 export class GateService {
-  private readonly modals = new LazyIonicController(inject(EnvironmentInjector), () =>
-    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
-  );
-  private readonly history = inject(AppHistoryService);
+  private readonly modals = inject(HistoryModalService);
   private readonly language = inject(GATE_LANGUAGE);
   private asking: Promise<boolean> | undefined;
 
@@ -31,34 +27,26 @@ export class GateService {
   }
 
   private async open(): Promise<boolean> {
-    let stopListening = (): void => undefined;
-    try {
-      const [modals, { GateComponent, GATE_PASSED }, words] = await Promise.all([
-        this.modals.get(),
-        import('./gate.component'),
-        import('./digit-words').then((m) => m.digitWords(this.language())),
-      ]);
-      const modal = await modals.create({
+    const gate = import('./gate.component');
+    const { shown, closed } = this.modals.open(
+      Promise.all([gate, import('./digit-words').then((m) => m.digitWords(this.language()))]).then(([{ GateComponent }, words]) => ({
         component: GateComponent,
         componentProps: { words },
         cssClass: 'wm-gate',
         htmlAttributes: { 'aria-label': GATE_NAME },
-      });
-      this.history.pushDialogEntry(GATE_ENTRY);
-      stopListening = this.history.onPopState(() => {
-        if (!this.history.isOnDialogEntry(GATE_ENTRY)) void modal.dismiss();
-      });
-      await modal.present();
-      const { role } = await modal.onWillDismiss();
-      stopListening();
-      // Off the gate's entry before anything else happens: a store page opened now is the next entry.
-      await this.history.leaveDialogEntry(GATE_ENTRY);
-      return role === GATE_PASSED;
+      })),
+      GATE_ENTRY,
+    );
+    try {
+      await shown;
     } catch (error) {
-      stopListening();
-      await this.history.leaveDialogEntry(GATE_ENTRY);
+      // Off the gate's entry first, as after an answer.
+      await closed;
       console.error('Could not ask the grown-ups question', error);
       return false;
     }
+    // Off the gate's entry before anything else happens: a store page opened now is the next entry.
+    const detail = await closed;
+    return detail?.role === (await gate).GATE_PASSED;
   }
 }

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { GrownUpsPageRoutingModule } from './grown-ups-routing.module';
 import { GrownUpsPage } from './grown-ups.page';
 
 @NgModule({
-  imports: [GrownUpsPageRoutingModule, IonHeader, IonContent, ScreenHeaderComponent],
-  declarations: [GrownUpsPage],
+  imports: [GrownUpsPageRoutingModule, GrownUpsPage],
 })
 export class GrownUpsPageModule {}

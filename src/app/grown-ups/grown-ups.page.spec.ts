@@ -7,10 +7,11 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { provideFakeSharingBridges } from '../../testing/fake-sharing-bridges';
 import { FakePlatformInfo } from '../../testing/fake-platform-info';
 import { PlatformInfo } from '../platform/platform-info';
-import { VoiceLanguageService } from '../services/voice-language.service';
-import { GrownUpsEntryService } from '../services/grown-ups-entry.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
+import { GrownUpsEntryService } from '../grown-ups-entry/grown-ups-entry.service';
 import { GrownUpsPage } from './grown-ups.page';
 import { GrownUpsPageModule } from './grown-ups.module';
+import { provideProgressBridges } from '../../testing/progress-bridges';
 
 describe('GrownUpsPage', () => {
   async function open({ pass, answer }: { pass: boolean; answer: boolean }) {
@@ -20,6 +21,7 @@ describe('GrownUpsPage', () => {
     TestBed.configureTestingModule({
       imports: [GrownUpsPageModule],
       providers: [
+        ...provideProgressBridges(),
         provideHeaderActions(),
         provideFakeSharingBridges(),
         { provide: PlatformInfo, useValue: new FakePlatformInfo('android') },

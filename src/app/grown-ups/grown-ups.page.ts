@@ -2,10 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { GateService } from '../gate/gate.service';
 import { GoHomeService } from '../navigation/go-home.service';
 import { KeyValueStore } from '../platform/key-value-store';
-import { GrownUpSettingsService } from '../services/grown-up-settings.service';
+import { GrownUpSettingsService } from '../grown-ups-settings/grown-up-settings.service';
 import { VOICE_LANGUAGES } from '../catalogue/voice-language';
-import { VoiceLanguageService } from '../services/voice-language.service';
-import { GrownUpsEntryService } from '../services/grown-ups-entry.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
+import { GrownUpsEntryService } from '../grown-ups-entry/grown-ups-entry.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { ProgressSectionComponent } from '../progress/progress-section.component';
 
 /**
  * The parent's corner: the voice, the tracing guide on the writing board and
@@ -17,7 +21,7 @@ import { GrownUpsEntryService } from '../services/grown-ups-entry.service';
   selector: 'app-grown-ups',
   templateUrl: './grown-ups.page.html',
   styleUrl: './grown-ups.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent, ProgressSectionComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GrownUpsPage {

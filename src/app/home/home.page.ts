@@ -3,20 +3,26 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
 import { DataService } from '../services/data.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { navigateSafely } from '../navigation/navigate-safely';
+import { ProgressService } from '../progress/progress.service';
 
 /** The grid of all 101 numbers; the bottom of the screen stack. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
   private readonly nav = inject(NavController);
 
   readonly numbers: readonly NumberEntry[] = inject(DataService).numbers;
+  /** The numbers the child knows: their tiles wear a star. */
+  readonly known = inject(ProgressService).known;
   /**
    * The first screenful of tiles renders and paints on its own; the rest follows right after.
    * Building all 101 at once is one long task that holds back the first frame.

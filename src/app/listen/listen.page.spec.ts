@@ -11,6 +11,8 @@ import { HeaderActions } from '../ui/header-actions';
 import { ListenPageModule } from './listen.module';
 import { CELEBRATE_MS, ListenPage } from './listen.page';
 import { LISTEN_RANDOM, LISTEN_SCHEDULER } from './listen-tokens';
+import { provideProgressBridges } from '../../testing/progress-bridges';
+import { ProgressService } from '../progress/progress.service';
 
 const question = (n: number, language = 'en') => `/assets/sound/question/${n}.${language}.mp3`;
 const number = (n: number, language = 'en') => `/assets/sound/number/${n}.${language}.mp3`;
@@ -26,6 +28,7 @@ describe('ListenPage', () => {
     TestBed.configureTestingModule({
       imports: [ListenPageModule],
       providers: [
+        ...provideProgressBridges(),
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(id === undefined ? {} : { id }) } } },
         { provide: AudioPlayer, useValue: audio },
         { provide: KeyValueStore, useValue: store },
@@ -161,6 +164,33 @@ describe('ListenPage', () => {
     expect(audio.playing().map((s) => s.src)).toEqual([question(asked())]);
     expect(fixture.componentInstance['game'].level).toBe(20);
     expect(numbers()).toHaveLength(4);
+  });
+
+  it('each answered question goes into the child’s progress with its wrong taps; a round played to its end counts', () => {
+    const { tap, asked, settle, wrongCard, element, fixture } = open('7');
+    const progress = TestBed.inject(ProgressService);
+    const wrong = wrongCard();
+    tap(wrong);
+    tap(wrong);
+    expect(progress.record().listen['7']).toBeUndefined();
+    tap(7);
+    expect(progress.record().listen['7']).toEqual({ asked: 1, first: 0, last: [[0, 1]], wrong: [[wrong, 2]] });
+    settle();
+    const askedNumbers = [7];
+    for (let q = 1; q < 10; q++) {
+      askedNumbers.push(asked());
+      tap(asked());
+      settle();
+    }
+    const record = progress.record();
+    expect(record.listenRounds).toBe(1);
+    expect(Object.values(record.listen).reduce((sum, e) => [sum[0] + e.asked, sum[1] + e.first], [0, 0])).toEqual([10, 9]);
+    expect(record.met).toEqual([...new Set(askedNumbers)].sort((a, b) => a - b));
+    // The next round is told apart from this one.
+    element.querySelector<HTMLElement>('[data-testid=play-again]')?.click();
+    fixture.detectChanges();
+    tap(asked());
+    expect(progress.record().round.mark).toBe(2);
   });
 
   it('a round of misses earns one star and moves the level down', () => {

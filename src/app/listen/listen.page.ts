@@ -18,10 +18,11 @@ import { spokenQuestionPath } from '../catalogue/asset-paths';
 import { findEntry } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
 import { KeyValueStore } from '../platform/key-value-store';
+import { ProgressService } from '../progress/progress.service';
 import { StoredKeys } from '../platform/stored-keys';
 import { DataService } from '../services/data.service';
-import { SpeechService } from '../services/speech.service';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { SpeechService } from '../voice/speech.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { HeaderActions } from '../ui/header-actions';
 import { ImageButtonComponent } from '../ui/image-button.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
@@ -56,8 +57,13 @@ export class ListenPage implements OnDestroy {
   private readonly numbers = inject(DataService).numbers;
   private readonly actions = inject(HeaderActions);
   private readonly languageTexts = inject(VoiceLanguageService).texts;
+  private readonly progress = inject(ProgressService);
 
   private game: ListenGame;
+  /** Tells this round's answers from another round's in the child's progress. */
+  private roundId = '';
+  /** The wrong cards tapped on the question asked now. */
+  private wrongChoices: number[] = [];
   private pending: Cancel | undefined;
   private serial = 0;
 
@@ -86,8 +92,10 @@ export class ListenPage implements OnDestroy {
 
   /** The one place a tap on a card is answered. */
   choose(card: number): void {
+    const asked = this.game.question.asked;
     const outcome = this.game.tap(card);
     if (outcome === 'ignored') return;
+    this.keepAnswer(asked, card, outcome);
     this.feedback.set({ card, kind: outcome, serial: ++this.serial });
     this.glowing.set(this.game.glowing);
     const entry = this.entry(card);
@@ -143,9 +151,21 @@ export class ListenPage implements OnDestroy {
     return mark?.card === card ? mark : undefined;
   }
 
+  /** A wrong tap is remembered; the right one ends the question and it goes into the child's progress. */
+  private keepAnswer(asked: number, card: number, outcome: 'right' | 'wrong'): void {
+    if (outcome === 'wrong') {
+      this.wrongChoices.push(card);
+      return;
+    }
+    this.progress.recordListenAnswer({ asked, wrongChoices: this.wrongChoices, roundId: this.roundId });
+    this.wrongChoices = [];
+  }
+
   private newGame(first: number | undefined): ListenGame {
     const game = new ListenGame(parseListenLevel(this.store.get(StoredKeys.listenLevel)), this.random, first);
     this.game = game;
+    this.roundId = newRoundId();
+    this.wrongChoices = [];
     this.result.set(undefined);
     this.feedback.set(undefined);
     this.glowing.set(false);
@@ -158,10 +178,18 @@ export class ListenPage implements OnDestroy {
     const result = this.game.result();
     if (!result) return;
     this.store.set(StoredKeys.listenLevel, String(result.nextLevel));
+    this.progress.recordListenRound();
     this.result.set(result);
   }
 
   private entry(n: number): NumberEntry | undefined {
     return this.numbers.find((e) => e.id === n);
   }
+}
+
+let roundsStarted = 0;
+
+/** Unique across launches (the time) and within one (the count). */
+function newRoundId(): string {
+  return `${Date.now().toString(36)}-${++roundsStarted}`;
 }

@@ -13,6 +13,7 @@ import { ShareService } from '../services/share.service';
 import { MemoryPageModule } from './memory.module';
 import { MemoryPage } from './memory.page';
 import { MEMORY_RANDOM, MEMORY_SCHEDULER } from './memory-tokens';
+import { provideProgressBridges } from '../../testing/progress-bridges';
 
 function seeded(seed: number): () => number {
   return () => {
@@ -40,6 +41,7 @@ describe('MemoryPage', () => {
     TestBed.configureTestingModule({
       imports: [MemoryPageModule],
       providers: [
+        ...provideProgressBridges(),
         provideHeaderActions(),
         { provide: MEMORY_SCHEDULER, useValue: scheduler },
         { provide: MEMORY_RANDOM, useValue: seeded(5) },

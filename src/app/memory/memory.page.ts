@@ -3,13 +3,18 @@ import { Card, Memory, MemorySnapshot, getSecondsAsDigitalClock } from '../../en
 import { getRandom } from '../../engines/random';
 import { NumberEntry } from '../catalogue/number-entry';
 import { KeyValueStore } from '../platform/key-value-store';
+import { ProgressService } from '../progress/progress.service';
 import { DataService } from '../services/data.service';
 import { ShareService } from '../services/share.service';
-import { SpeechService } from '../services/speech.service';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { SpeechService } from '../voice/speech.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
 import { MEMORY_RANDOM, MEMORY_SCHEDULER } from './memory-tokens';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { ShareRowComponent } from '../ui/share-row.component';
 
 const PAIRS = 8;
 
@@ -18,7 +23,7 @@ const PAIRS = 8;
   selector: 'app-memory',
   templateUrl: './memory.page.html',
   styleUrl: './memory.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent, ShareRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemoryPage implements OnDestroy {
@@ -27,6 +32,7 @@ export class MemoryPage implements OnDestroy {
   /** The result box's words, in the voice's language. */
   readonly texts = inject(VoiceLanguageService).texts;
   private readonly random = inject(MEMORY_RANDOM);
+  private readonly progress = inject(ProgressService);
 
   readonly numbers = inject(DataService).numbers;
   readonly imageFolderPath = 'assets/image/home/numbers/';
@@ -39,7 +45,11 @@ export class MemoryPage implements OnDestroy {
     scheduler: inject(MEMORY_SCHEDULER),
     store: inject(KeyValueStore),
     onChange: () => this.refresh(),
-    onMatch: (entry) => this.sayNumber(entry),
+    onMatch: (entry) => {
+      this.progress.recordMet(entry.id);
+      this.sayNumber(entry);
+    },
+    onWin: () => this.progress.recordMemoryWon(),
   });
 
   private readonly state = signal<MemorySnapshot<NumberEntry>>(this.game.snapshot());

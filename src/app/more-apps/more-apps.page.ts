@@ -4,7 +4,7 @@ import type { MoreAppRecord } from '../config/app-config';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { AdGatewayService } from '../services/ad-gateway.service';
 import { StorageService } from '../services/storage.service';
-import { StoreLinkService } from '../services/store-link.service';
+import { StoreLinkService } from '../store-links/store-link.service';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 
 /** Shown for an app of the list that has no picture of its own. */

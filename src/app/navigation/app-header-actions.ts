@@ -1,6 +1,6 @@
 import { Injectable, Provider, inject } from '@angular/core';
 import { DialogService } from '../dialogs/dialog.service';
-import { GrownUpsEntryService } from '../services/grown-ups-entry.service';
+import { GrownUpsEntryService } from '../grown-ups-entry/grown-ups-entry.service';
 import { ShareService } from '../services/share.service';
 import { dispatchShare } from '../services/share-dispatch';
 import { HeaderActions } from '../ui/header-actions';

@@ -21,13 +21,14 @@ import { AlertService } from './alert.service';
 import { PaintPage } from './paint.page';
 import { PaintPageModule } from './paint.module';
 import { settle } from '../../testing/settle';
+import { provideProgressBridges } from '../../testing/progress-bridges';
 
 const PICTURE = 'data:image/png;base64,iVBORpainted';
 
 class FakePermissions extends Permissions {
   answer: boolean | 'throw' = true;
   readonly asked: (readonly AndroidPermission[])[] = [];
-  request(permissions: readonly AndroidPermission[]): Promise<boolean> {
+  override request(permissions: readonly AndroidPermission[]): Promise<boolean> {
     this.asked.push(permissions);
     return this.answer === 'throw' ? Promise.reject(new Error('no bridge')) : Promise.resolve(this.answer);
   }
@@ -75,6 +76,7 @@ describe('PaintPage', () => {
     TestBed.configureTestingModule({
       imports: [PaintPageModule],
       providers: [
+        ...provideProgressBridges(),
         provideMemoryStore(),
         provideHeaderActions(),
         ...provideFakeSharingBridges(),

@@ -1,8 +1,8 @@
-import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   ElementRef,
   OnDestroy,
   computed,
@@ -17,6 +17,7 @@ import { take } from 'rxjs';
 import { Bucket, ColourSwatch, pad_colour, pads_in } from '../../engines/paint';
 import { PendingWork } from '../../engines/timers';
 import { paintOutlinePath } from '../catalogue/asset-paths';
+import { findEntry } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
 import { parseQueryId } from '../catalogue/query-id';
 import { wrapIndex } from '../catalogue/wrap';
@@ -25,9 +26,10 @@ import { Gallery } from '../platform/gallery';
 import { Notice } from '../platform/notice';
 import { AndroidPermission, Permissions } from '../platform/permissions';
 import { DataService } from '../services/data.service';
-import { colorNameIn } from '../services/child-texts';
-import { SpeechService } from '../services/speech.service';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { ProgressService } from '../progress/progress.service';
+import { colorNameIn } from '../voice/child-texts';
+import { SpeechService } from '../voice/speech.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { AlertService } from './alert.service';
 import {
   DRAW_DELAY_MS,
@@ -40,6 +42,10 @@ import {
 } from './picture-drawing';
 import { PNG_DATA_PREFIX, SAVE_PREFIX } from './saved-picture';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, PaletteColor, colorNameSoundPath } from './palette-colors';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ImageButtonComponent } from '../ui/image-button.component';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { navigateSafely } from '../navigation/navigate-safely';
 
 const STORAGE_PERMISSIONS: readonly AndroidPermission[] = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
@@ -53,7 +59,7 @@ const HIDDEN_PALETTE = PALETTE_COLORS.map((c) => c.color);
   selector: 'app-paint',
   templateUrl: './paint.page.html',
   styleUrl: './paint.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ImageButtonComponent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaintPage implements AfterViewInit, OnDestroy {
@@ -67,6 +73,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly gallery = inject(Gallery);
   private readonly notice = inject(Notice);
   private readonly numbers = inject(DataService).numbers;
+  private readonly progress = inject(ProgressService);
 
   readonly colors1 = PALETTE_COLORS.filter((c) => c.row === 1);
   readonly colors2 = PALETTE_COLORS.filter((c) => c.row === 2);
@@ -110,7 +117,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
 
   private open(id: string | null): void {
     this.numberId = parseQueryId(id, 'leading-integer') ?? Number.NaN;
-    const entry = this.numbers.find((e) => e.id === this.numberId);
+    const entry = findEntry(this.numbers, id, 'leading-integer');
     if (!entry) {
       // Only the details screen opens this one, always with a catalogue id.
       console.error('No number with id', id);
@@ -225,6 +232,9 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     this.bucket?.detach();
     const bucket = new Bucket(this.canvas().nativeElement);
     this.bucket = bucket;
+    // The number whose outline this tool paints: stepping builds a new tool.
+    const painted = this.numBer();
+    if (painted) bucket.on_fill = () => this.progress.recordActivity(painted.id, 'painted');
     const swatch = new ColourSwatch(bucket, HIDDEN_PALETTE, this.hiddenPalette().nativeElement);
     this.swatches.push(swatch);
     // The new tool takes over the colour the title shows, by the same pad a palette tap uses.

@@ -1,4 +1,4 @@
-import type { ColorKey } from '../services/child-texts';
+import type { ColorKey } from '../voice/child-texts';
 import type { VoiceLanguage } from '../catalogue/voice-language';
 
 /** One colour of the paint screen's visible palette. */

@@ -1,15 +1,16 @@
 import { Injectable } from '@angular/core';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import type { AnalyticsEvent } from './analytics-events';
 
 /** Analytics events. Callers never wait for or observe the outcome. */
 export abstract class Analytics {
-  abstract logEvent(name: string, params: Record<string, string>): Promise<void>;
+  abstract logEvent(name: AnalyticsEvent, params: Record<string, string>): Promise<void>;
 }
 
 /** Firebase Analytics inside the native shell (needs the Firebase files of each platform). */
 @Injectable()
 export class NativeAnalytics extends Analytics {
-  logEvent(name: string, params: Record<string, string>): Promise<void> {
+  logEvent(name: AnalyticsEvent, params: Record<string, string>): Promise<void> {
     return FirebaseAnalytics.logEvent({ name, params });
   }
 }
@@ -17,7 +18,7 @@ export class NativeAnalytics extends Analytics {
 /** A browser build has no Firebase web configuration: events only reach the console. */
 @Injectable()
 export class WebAnalytics extends Analytics {
-  logEvent(name: string, params: Record<string, string>): Promise<void> {
+  logEvent(name: AnalyticsEvent, params: Record<string, string>): Promise<void> {
     console.log('analytics event', name, params);
     return Promise.resolve();
   }

@@ -10,6 +10,11 @@ export abstract class AppShell {
    */
   abstract takeBackButton(): Promise<void>;
   abstract exit(): Promise<void>;
+  /**
+   * Calls `listener` whenever the app goes to the background (another app comes up, the screen
+   * locks, the page is left or closed), where it may be ended without further notice.
+   */
+  abstract onBackground(listener: () => void): void;
 }
 
 @Injectable()
@@ -20,6 +25,9 @@ export class NativeAppShell extends AppShell {
   exit(): Promise<void> {
     return App.exitApp();
   }
+  onBackground(listener: () => void): void {
+    App.addListener('pause', listener).catch((error: unknown) => console.error('No background events', error));
+  }
 }
 
 @Injectable()
@@ -29,5 +37,13 @@ export class WebAppShell extends AppShell {
   }
   async exit(): Promise<void> {
     // A web page cannot close itself.
+  }
+  onBackground(listener: () => void): void {
+    // A hidden page may be discarded without another event; pagehide covers the browsers that
+    // leave a page without hiding it first.
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') listener();
+    });
+    globalThis.addEventListener('pagehide', listener);
   }
 }

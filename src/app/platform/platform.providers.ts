@@ -8,7 +8,7 @@ import { ExternalLink, LocationExternalLink } from './external-link';
 import { Gallery, NativeGallery, WebGallery } from './gallery';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
 import { NativeNetworkMonitor, NetworkMonitor, WebNetworkMonitor } from './network';
-import { NativePermissions, Permissions, WebPermissions } from './permissions';
+import { Permissions } from './permissions';
 import { NativePlatformInfo, PlatformInfo, WebPlatformInfo } from './platform-info';
 import { NativeShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
 import { NativeSocialSharing, SocialSharing, WebSocialSharing } from './social-sharing';
@@ -35,7 +35,7 @@ export function providePlatformBridges(native = Capacitor.isNativePlatform()): P
     { provide: ExternalLink, useClass: LocationExternalLink },
     bridge(NetworkMonitor, NativeNetworkMonitor, WebNetworkMonitor, native),
     bridge(AdBridge, NativeAdBridge, WebAdBridge, native),
-    bridge(Permissions, NativePermissions, WebPermissions, native),
+    Permissions,
     bridge(Gallery, NativeGallery, WebGallery, native),
   ];
 }

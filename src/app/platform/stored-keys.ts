@@ -10,6 +10,9 @@ export const StoredKeys = {
   tracingGuide: 'tracing-guide',
   askBeforeLeaving: 'ask-before-leaving',
   voiceLanguage: 'voice-language',
+  progress: 'progress',
+  /** A damaged progress record, kept for one launch to look into. */
+  progressDamaged: 'progress-damaged',
   listenLevel: 'listen-level',
 } as const;
 

@@ -13,6 +13,7 @@ import { ShareService } from '../services/share.service';
 import { JIGSAW_FACTORY, PictureJigsaw } from './jigsaw-factory';
 import { PuzzlePage } from './puzzle.page';
 import { PuzzlePageModule } from './puzzle.module';
+import { provideProgressBridges } from '../../testing/progress-bridges';
 
 /** Records what the screen asks of the jigsaw. */
 class RecordingJigsaw implements PictureJigsaw {
@@ -46,6 +47,7 @@ describe('PuzzlePage', () => {
     TestBed.configureTestingModule({
       imports: [PuzzlePageModule],
       providers: [
+        ...provideProgressBridges(),
         provideHeaderActions(),
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap({ id })) } },
         { provide: NavController, useValue: new FakeNavController() },

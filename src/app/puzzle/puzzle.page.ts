@@ -6,17 +6,22 @@ import { numberPicturePath } from '../catalogue/asset-paths';
 import { PendingWork } from '../../engines/timers';
 import { findEntry, stepEntry, StepDirection } from '../catalogue/lookup';
 import { NumberEntry } from '../catalogue/number-entry';
-import { VoiceLanguageService } from '../services/voice-language.service';
+import { VoiceLanguageService } from '../voice/voice-language.service';
 import { DataService } from '../services/data.service';
+import { ProgressService } from '../progress/progress.service';
 import { JIGSAW_FACTORY, PictureJigsaw } from './jigsaw-factory';
 import { FADE_IN_MS, FADE_OUT_MS, FIT_DELAY_MS, GRID_SIZE, START_DELAY_MS } from './puzzle-steps';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ImageButtonComponent } from '../ui/image-button.component';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
 
 /** A 3 × 3 jigsaw of one number's picture, with arrows to the neighbouring numbers. */
 @Component({
   selector: 'app-puzzle',
   templateUrl: './puzzle.page.html',
   styleUrl: './puzzle.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent, ImageButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PuzzlePage implements AfterViewInit, OnDestroy {
@@ -24,6 +29,7 @@ export class PuzzlePage implements AfterViewInit, OnDestroy {
   /** "Well Done!" in the voice's language. */
   readonly texts = inject(VoiceLanguageService).texts;
   private readonly createJigsaw = inject(JIGSAW_FACTORY);
+  private readonly progress = inject(ProgressService);
 
   /** The query id as it came with the navigation. */
   numberId: string | null = null;
@@ -143,6 +149,8 @@ export class PuzzlePage implements AfterViewInit, OnDestroy {
 
   private complete(): void {
     this.solved.set(true);
+    const entry = this.numBer();
+    if (entry) this.progress.recordActivity(entry.id, 'solved');
     const picture = this.sourceImage().nativeElement;
     // Browsers without the Web Animations API show the solved picture without the fade.
     if (typeof picture.animate !== 'function') return;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { StoreLinkService } from '../services/store-link.service';
+import { StoreLinkService } from '../store-links/store-link.service';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';

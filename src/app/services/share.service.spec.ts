@@ -59,10 +59,10 @@ describe('ShareService', () => {
       { title: 'Wordmeadow', text: 'Count with us', url: 'https://store.test/app', dialogTitle: 'Share with friends' },
     ]);
     expect(analytics.events).toEqual([
-      { name: 'app-share', params: { to: 'general' } },
-      { name: 'app-share', params: { to: 'facebook' } },
-      { name: 'app-share', params: { to: 'whatsapp' } },
-      { name: 'app-share', params: { to: 'instagram' } },
+      { name: 'app_share', params: { to: 'general' } },
+      { name: 'app_share', params: { to: 'facebook' } },
+      { name: 'app_share', params: { to: 'whatsapp' } },
+      { name: 'app_share', params: { to: 'instagram' } },
     ]);
   });
 
@@ -76,7 +76,7 @@ describe('ShareService', () => {
     service.share();
     await settle();
     expect(social.calls).toHaveLength(3);
-    expect(analytics.events).toEqual([{ name: 'app-share', params: { to: 'general' } }]);
+    expect(analytics.events).toEqual([{ name: 'app_share', params: { to: 'general' } }]);
   });
 
   it.each<FakePlatformName>(['ios', 'web'])('on %s with the built-in record sends a lone blank and empty links', async (platform) => {

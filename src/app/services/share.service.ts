@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Analytics } from '../platform/analytics';
+import { ANALYTICS_EVENTS } from '../platform/analytics-events';
 import { PlatformInfo, platformKey } from '../platform/platform-info';
 import { ShareSheet } from '../platform/share-sheet';
 import { SocialSharing } from '../platform/social-sharing';
-import { LeavingGateService } from './leaving-gate.service';
+import { LeavingGateService } from '../leaving-gate/leaving-gate.service';
 import { StorageService } from './storage.service';
 
 type SocialTarget = 'facebook' | 'whatsapp' | 'instagram';
@@ -65,6 +66,6 @@ export class ShareService {
 
   /** The analytics name of a share: the social app, or "general" for the share sheet. */
   private logShare(to: SocialTarget | 'general'): void {
-    this.analytics.logEvent('app-share', { to }).catch((error: unknown) => console.log('Analytics event failed', error));
+    this.analytics.logEvent(ANALYTICS_EVENTS.appShare, { to }).catch((error: unknown) => console.log('Analytics event failed', error));
   }
 }

@@ -5,12 +5,17 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PlatformInfo, PlatformKey, platformKey } from '../platform/platform-info';
 import { SocialSharing } from '../platform/social-sharing';
-import { LeavingGateService } from '../services/leaving-gate.service';
+import { LeavingGateService } from '../leaving-gate/leaving-gate.service';
 import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
 import { pngDataUriOrEmpty } from '../sharing/png-data-uri';
 import { dispatchShare } from '../services/share-dispatch';
 import { ShareTarget } from '../sharing/share-target';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { PictureTextButtonComponent } from '../ui/picture-text-button.component';
+import { ShareRowComponent } from '../ui/share-row.component';
 import { navigateSafely } from '../navigation/navigate-safely';
 
 /** Shows the child's painted picture and shares it with the app's message and link. */
@@ -18,7 +23,7 @@ import { navigateSafely } from '../navigation/navigate-safely';
   selector: 'app-share',
   templateUrl: './share.page.html',
   styleUrl: './share.page.css',
-  standalone: false,
+  imports: [IonHeader, IonContent, ScreenHeaderComponent, PictureTextButtonComponent, ShareRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SharePage {

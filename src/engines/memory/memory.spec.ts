@@ -31,12 +31,14 @@ function start(stored: Record<string, string> = {}) {
   const store = new MapStore(stored);
   const matches: number[] = [];
   let changes = 0;
+  let wins = 0;
   const game = new Memory<MemoryEntry>({
     random: seeded(11),
     scheduler,
     store,
     onChange: () => changes++,
     onMatch: (entry) => matches.push(entry.id),
+    onWin: () => wins++,
   });
   game.init(EIGHT);
   /** Board position of the first (copy 0) or second (copy 1) card of `id`. */
@@ -53,7 +55,7 @@ function start(stored: Record<string, string> = {}) {
   };
   /** Finds every pair not yet found; a held guess must be completed first. */
   const playAll = () => EIGHT.forEach(({ id }) => (tap(id, 0), tap(id, 1)));
-  return { game, scheduler, store, matches, tap, faceUp, playAll, changes: () => changes };
+  return { game, scheduler, store, matches, tap, faceUp, playAll, changes: () => changes, wins: () => wins };
 }
 
 const sorted = (list: string[]) => [...list].sort();
@@ -152,9 +154,10 @@ describe('Memory tap rules', () => {
   });
 
   it('wins on the last pair, ignores every tap after it and shows the result 2000 ms later', () => {
-    const { game, scheduler, tap, playAll, matches } = start();
+    const { game, scheduler, tap, playAll, matches, wins } = start();
     playAll();
     expect(matches).toEqual(EIGHT.map((e) => e.id));
+    expect(wins()).toBe(1);
     expect(game.stage).toBe('won');
     expect(game.paused).toBe(true);
     const board = game.cards;

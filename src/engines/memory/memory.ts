@@ -34,6 +34,8 @@ export interface MemoryOptions<T extends MemoryEntry> {
   onChange?: () => void;
   /** A pair of `entry` has just been found. */
   onMatch?: (entry: T) => void;
+  /** The last pair of the board has just been found. */
+  onWin?: () => void;
 }
 
 /** What a view shows of the game at one moment. */
@@ -139,6 +141,7 @@ export class Memory<T extends MemoryEntry> {
     this.paused = true;
     this.correctAnswer();
     this.stage = 'won';
+    this.options.onWin?.();
     this.pending.later(WIN_DELAY_MS, () => {
       this.stage = 'result';
       this.changed();

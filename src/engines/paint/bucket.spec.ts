@@ -114,6 +114,23 @@ describe('Bucket', () => {
     ]);
   });
 
+  it('tells of each tap that filled a region, and of no tap that changed nothing', () => {
+    const surface = fakeCanvas(split());
+    const bucket = new Bucket(surface.canvas);
+    const fills = vi.fn();
+    bucket.on_fill = fills;
+    surface.tap(1, 0);
+    surface.tap(0, 0);
+    surface.tap(0, 0);
+    expect(fills).toHaveBeenCalledTimes(1);
+    bucket.colour = '#FF0000';
+    surface.tap(0, 0);
+    expect(fills).toHaveBeenCalledTimes(2);
+    bucket.detach();
+    surface.tap(2, 0);
+    expect(fills).toHaveBeenCalledTimes(2);
+  });
+
   it('fills a region black once and then leaves it alone', () => {
     const surface = fakeCanvas(split());
     const bucket = new Bucket(surface.canvas);

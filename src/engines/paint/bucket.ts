@@ -36,6 +36,8 @@ export class Bucket {
   tolerance: number;
   /** Largest per-channel difference from the fill colour at which the tapped area counts as filled. */
   fill_tolerance: number;
+  /** Called after each tap that filled a region (not one on the outline or an already filled area). */
+  on_fill: (() => void) | undefined;
 
   private current = DEFAULT_COLOUR;
   private parsed: Colour = [204, 204, 204, 255];
@@ -122,5 +124,6 @@ export class Bucket {
     if (target[0] === 0 && target[1] === 0 && target[2] === 0 && target[3] !== 0) return;
     flood_fill(data, (px, py) => 4 * (py * width + px), x, y, fill, target, this.tolerance, width, height);
     context.putImageData(image, 0, 0);
+    this.on_fill?.();
   }
 }

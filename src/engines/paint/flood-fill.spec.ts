@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { flood_fill, type PixelIndex } from './flood-fill';
+import { fill_ways, flood_fill, steps, type PixelIndex } from './flood-fill';
 
 type Rgba = [number, number, number, number];
 
@@ -128,6 +128,26 @@ describe('flood_fill', () => {
     flood_fill(data, index, 1, 1, FILL, WHITE, 10, width, height);
     expect(visits).toEqual(['1,1', '2,1', '2,2', '2,0', '1,1', '1,2', '0,2', '1,0', '0,0', '0,1']);
     expect(rowsOf(data, width, height)).toEqual(['ooo', 'ooo', 'ooo']);
+  });
+
+  it('reads its neighbours in the order of the published steps table, right, down, up, left', () => {
+    // The exported table must be the walk's own: pinned, and held against what the fill reads
+    // around a start that is a region of its own.
+    expect(steps).toEqual([
+      [1, 0],
+      [0, 1],
+      [0, -1],
+      [-1, 0],
+    ]);
+    expect(fill_ways).toBe(4);
+    const { data, width, height } = picture(['###', '#.#', '###']);
+    const visits: [number, number][] = [];
+    const index: PixelIndex = (x, y) => {
+      visits.push([x, y]);
+      return 4 * (y * width + x);
+    };
+    flood_fill(data, index, 1, 1, FILL, WHITE, 10, width, height);
+    expect(visits).toEqual([[1, 1], ...steps.map(([dx, dy]) => [1 + dx, 1 + dy])]);
   });
 
   it('matches a plain breadth-first fill and pushes each position at most once (the start twice)', () => {

@@ -123,7 +123,8 @@ class WebKitDriver implements PageDriver {
 async function waitForDriver(base: string, driver: ChildProcess): Promise<void> {
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
-    if (driver.exitCode !== null) throw new Error(`WebKitWebDriver exited with ${driver.exitCode}`);
+    if (driver.exitCode !== null)
+      throw new Error(`WebKitWebDriver exited with ${driver.exitCode} (is ${base} taken? E2E_APP_PORT + 200 is its port)`);
     try {
       const status = (await (await fetch(`${base}/status`)).json()) as { value?: { ready?: boolean } };
       if (status.value?.ready) return;

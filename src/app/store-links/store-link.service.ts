@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ExternalLink } from '../platform/external-link';
-import { LeavingGateService } from './leaving-gate.service';
+import { LeavingGateService } from '../leaving-gate/leaving-gate.service';
 import { isOpenableLink } from '../sharing/safe-link';
 
 /** Opens a store page (a good rating, one of the maker's other apps) by replacing the web view's location. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMemoryStore } from '../../testing/memory-key-value-store';
 import { settle } from '../../testing/settle';
 import { GateService } from '../gate/gate.service';
-import { GrownUpSettingsService } from './grown-up-settings.service';
+import { GrownUpSettingsService } from '../grown-ups-settings/grown-up-settings.service';
 import { LeavingGateService } from './leaving-gate.service';
 
 describe('LeavingGateService', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { GateService } from '../gate/gate.service';
-import { GrownUpSettingsService } from './grown-up-settings.service';
+import { GrownUpSettingsService } from '../grown-ups-settings/grown-up-settings.service';
 
 /**
  * Every way out of the app (a share, a store page) goes through here. With

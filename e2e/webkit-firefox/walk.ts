@@ -22,7 +22,15 @@ async function main(): Promise<number> {
     console.error('No production build in www/: run npm run build first');
     return 1;
   }
-  const server = await startWalkServer(www, basePort + 100);
+  const serverPort = basePort + 100;
+  const server = await startWalkServer(www, serverPort).catch((error: unknown) => {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(
+      `Port ${serverPort} (E2E_APP_PORT + 100) is taken: stop what listens there, or pick other ports with E2E_APP_PORT (now ${basePort}).`,
+    );
+    return undefined;
+  });
+  if (!server) return 1;
   let failed = 0;
   try {
     for (const [name, launch] of engines) {
