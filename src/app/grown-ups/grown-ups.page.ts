@@ -10,6 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { ProgressSectionComponent } from '../progress/progress-section.component';
+import { OfflineReadinessComponent } from '../offline/offline-readiness.component';
 
 /**
  * The parent's corner: the voice, the tracing guide on the writing board and
@@ -21,7 +22,7 @@ import { ProgressSectionComponent } from '../progress/progress-section.component
   selector: 'app-grown-ups',
   templateUrl: './grown-ups.page.html',
   styleUrl: './grown-ups.page.css',
-  imports: [IonHeader, IonContent, ScreenHeaderComponent, ProgressSectionComponent],
+  imports: [IonHeader, IonContent, ScreenHeaderComponent, ProgressSectionComponent, OfflineReadinessComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GrownUpsPage {

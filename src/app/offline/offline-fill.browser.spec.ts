@@ -22,7 +22,11 @@ async function isQuiet(whenQuiet: Promise<void>): Promise<boolean> {
 describe('browserFillSteps', () => {
   it('holds back after a tap or a key until disposed, and no longer watches the window after', async () => {
     const { win, clock } = fakeWindow();
-    const steps = browserFillSteps(() => false, win);
+    const steps = browserFillSteps(
+      () => false,
+      () => 'en',
+      win,
+    );
 
     clock.now = 5000;
     win.dispatchEvent(new Event('pointerdown'));

@@ -1,3 +1,5 @@
+import type { VoiceLanguage } from '../catalogue/voice-language';
+import { waitForLink } from './link-wait';
 import type { OfflineFillSteps } from './offline-fill';
 
 /** The browser's fill steps, and `dispose` to take their listeners off the window once the fill is done. */
@@ -11,18 +13,28 @@ const MANIFEST_URL = 'ngsw.json?ngsw-bypass=true';
 const AFTER_INPUT_MS = 1000;
 /** How often a paused fill looks again. */
 const RECHECK_MS = 250;
+/** A file that has not arrived by then counts as failed (a link that hangs rather than fails). */
+const FILE_TIMEOUT_MS = 30_000;
+/** A probe of the server that has not answered by then says the link is gone. */
+const PROBE_TIMEOUT_MS = 5000;
 
 /**
  * The fill's steps in a browser whose page the offline worker controls. `isNavigating` tells
- * whether a screen change is under way. The fill is quiet only when the child has not just
+ * whether a screen change is under way; `language` is the voice whose recordings join the set. The fill is quiet only when the child has not just
  * touched the screen, no screen change or dialog animation runs, and every picture on the
  * screen has arrived. Call `dispose` once the fill is done: it watches every tap until then.
  */
-export function browserFillSteps(isNavigating: () => boolean, win: Window = window): BrowserFillSteps {
+export function browserFillSteps(
+  isNavigating: () => boolean,
+  language: () => VoiceLanguage = () => 'en',
+  win: Window = window,
+): BrowserFillSteps {
   let lastInput = Number.NEGATIVE_INFINITY;
   const touched = () => (lastInput = win.performance.now());
   const inputs = ['pointerdown', 'keydown'] as const;
   for (const type of inputs) win.addEventListener(type, touched, { capture: true, passive: true });
+
+  const link = serverLink(win);
 
   const busy = (): boolean =>
     win.performance.now() - lastInput < AFTER_INPUT_MS || isNavigating() || transitionRunning(win.document) || pictureLoading(win);
@@ -34,17 +46,21 @@ export function browserFillSteps(isNavigating: () => boolean, win: Window = wind
     async listFiles() {
       const response = await win.fetch(MANIFEST_URL, { cache: 'no-cache' });
       if (!response.ok) throw new Error(`${MANIFEST_URL}: ${response.status}`);
-      return manifestFiles(await response.json());
+      return manifestFiles(await response.json(), language());
     },
     async isCached(url) {
       return (await win.caches.match(url, { ignoreVary: true })) !== undefined;
     },
     async fetchFile(url) {
-      const response = await win.fetch(url, { priority: 'low' });
+      const response = await win.fetch(url, { priority: 'low', signal: AbortSignal.timeout(FILE_TIMEOUT_MS) });
       if (!response.ok) throw new Error(`${url}: ${response.status}`);
       // The worker has kept the file by the time it answers; the body itself is not needed here.
       await response.body?.cancel();
+      // It answers without keeping only when the bytes do not match the hash of its manifest.
+      return (await win.caches.match(url, { ignoreVary: true })) === undefined ? 'changed' : 'kept';
     },
+    linkUp: link.up,
+    whenLinkBack: link.back,
     whenQuiet() {
       return new Promise<void>((resolve) => {
         const check = () => (busy() ? win.setTimeout(check, RECHECK_MS) : resolve());
@@ -56,18 +72,57 @@ export function browserFillSteps(isNavigating: () => boolean, win: Window = wind
 
 /**
  * The offline set of a worker manifest: the files of the groups the worker keeps up to date
- * ahead (updateMode "prefetch"). Groups it keeps only once used (the other voices) and anything
- * else in the manifest are left alone.
+ * ahead (updateMode "prefetch"), and the recordings of the chosen voice from the groups kept
+ * only once used (the other voices). Anything else in the manifest is left alone.
  */
-export function manifestFiles(manifest: unknown): string[] {
+export function manifestFiles(manifest: unknown, language: VoiceLanguage = 'en'): string[] {
   const groups = (manifest as { assetGroups?: unknown } | null)?.assetGroups;
   if (!Array.isArray(groups)) throw new Error('The offline manifest has no asset groups');
+  const voice = `.${language}.mp3`;
   const files = groups.flatMap((group: unknown): unknown[] => {
     const { urls, updateMode } = (group ?? {}) as { urls?: unknown; updateMode?: unknown };
-    return updateMode === 'prefetch' && Array.isArray(urls) ? (urls as unknown[]) : [];
+    if (!Array.isArray(urls)) return [];
+    if (updateMode === 'prefetch') return urls as unknown[];
+    return (urls as unknown[]).filter((url) => typeof url === 'string' && url.endsWith(voice));
   });
   // Only paths of this site: the fill never asks another host for anything.
   return files.filter((url): url is string => typeof url === 'string' && url.startsWith('/') && !url.startsWith('//'));
+}
+
+/** The link to this app's server, as the fill and the worker's registration watch it. */
+export interface ServerLink {
+  /** Whether the server answers now. */
+  up: () => Promise<boolean>;
+  /** Resolves once the server answers again; every caller waits for the same return. */
+  back: () => Promise<void>;
+}
+
+export function serverLink(win: Window = window): ServerLink {
+  const up = () => probeServer(win);
+  let back: Promise<void> | null = null;
+  return {
+    up,
+    back: () =>
+      (back ??= waitForLink({
+        probe: up,
+        setTimeout: (run, ms) => win.setTimeout(run, ms),
+        clearTimeout: (timer) => win.clearTimeout(timer as number),
+        onOnline(run) {
+          win.addEventListener('online', run);
+          return () => win.removeEventListener('online', run);
+        },
+      }).finally(() => (back = null))),
+  };
+}
+
+/** Whether the server answers: the headers of the worker's manifest, past the worker and every cache. */
+async function probeServer(win: Window): Promise<boolean> {
+  try {
+    const response = await win.fetch(MANIFEST_URL, { method: 'HEAD', cache: 'no-store', signal: AbortSignal.timeout(PROBE_TIMEOUT_MS) });
+    return response.ok;
+  } catch {
+    return false;
+  }
 }
 
 /** A page change or a dialog on its way in or out (Ionic animates both); endless animations do not count. */

@@ -1,6 +1,9 @@
 import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { PreloadWhenIdle } from '../navigation/preload-when-idle';
+import { KeyValueStore } from '../platform/key-value-store';
+import { OfflineReadinessService } from './offline-readiness';
 import { provideOfflineCache, type OfflineCacheSetting } from './offline.providers';
 
 describe('provideOfflineCache', () => {
@@ -9,7 +12,7 @@ describe('provideOfflineCache', () => {
   beforeEach(() => {
     // jsdom has no service workers: a stand-in that records the registration.
     register = vi.fn(() => Promise.resolve({}));
-    const worker = { register, controller: null, addEventListener: vi.fn() };
+    const worker = { register, controller: null, addEventListener: vi.fn(), removeEventListener: vi.fn() };
     Object.defineProperty(navigator, 'serviceWorker', { value: worker, configurable: true });
   });
 
@@ -23,6 +26,7 @@ describe('provideOfflineCache', () => {
         provideZonelessChangeDetection(),
         provideOfflineCache(setting),
         { provide: PreloadWhenIdle, useValue: { settled: preloaded } },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
       ],
     });
     const app = TestBed.inject(ApplicationRef);
@@ -36,17 +40,19 @@ describe('provideOfflineCache', () => {
     await startApp({ native: false, devMode: false }, new Promise((done) => (preloaded = done)));
     expect(register).not.toHaveBeenCalled();
 
+    expect(TestBed.inject(OfflineReadinessService).readiness()).toEqual({ kind: 'filling', percent: 0 });
+
     preloaded();
-    await new Promise((done) => setTimeout(done));
-    expect(register).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
     expect(register).toHaveBeenCalledWith('ngsw-worker.js');
   });
 
-  it.each<[string, OfflineCacheSetting]>([
-    ['inside the native shell', { native: true, devMode: false }],
-    ['in a development build', { native: false, devMode: true }],
-  ])('registers nothing %s', async (_where, setting) => {
+  it.each<[string, OfflineCacheSetting, string]>([
+    ['inside the native shell', { native: true, devMode: false }, 'ready'],
+    ['in a development build', { native: false, devMode: true }, 'unavailable'],
+  ])('registers nothing %s, and says how offline play stands', async (_where, setting, readiness) => {
     await startApp(setting);
     expect(register).not.toHaveBeenCalled();
+    expect(TestBed.inject(OfflineReadinessService).readiness().kind).toBe(readiness);
   });
 });
