@@ -25,6 +25,11 @@ export function paintOutlinePath(entry: Pick<NumberEntry, 'image'>): string {
   return 'assets/image/paint/numbers/' + entry.image.replace('.png', '.jpg');
 }
 
+/** assets/image/draw/numbers/7.png: the outline of the numeral alone, for tracing. */
+export function tracingGuidePath(entry: Pick<NumberEntry, 'image'>): string {
+  return 'assets/image/draw/numbers/' + entry.image;
+}
+
 /** /assets/sound/number/7.en.mp3, or 7.es.mp3 and so on for the other languages. */
 export function spokenNumberPath(entry: Pick<NumberEntry, 'sound'>, language: VoiceLanguage = 'en'): string {
   return '/assets/sound/number/' + entry.sound.replace('.mp3', `.${language}.mp3`);

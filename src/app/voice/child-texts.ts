@@ -63,9 +63,16 @@ const capital = (name: string): string => name.charAt(0).toUpperCase() + name.sl
 
 /**
  * The reviewed table. French keeps its space before ! and ? unbreakable, so the mark never wraps
- * onto a line of its own. Colour names are the ones a child hears at home: where a language has one
- * word for two palette colours (pink and rose), the brighter one takes the language's name for a
- * strong pink, so no two panes share a name.
+ * onto a line of its own. Colour names are the ones a child of three hears at home, never a
+ * painter's word, and no two panes share a name:
+ * - where a language has one word for two palette colours (pink and rose), the brighter one takes
+ *   the language's name for a strong pink;
+ * - aquamarine is turquoise outside English (Turquesa, Turquoise, Türkis, Turchese): the jewel's
+ *   name is rare even for adults; English keeps "Aquamarine" as the palette names it;
+ * - purple is dark violet where violet already has the everyday word (Violet foncé, Viola scuro:
+ *   "Pourpre" and "Porpora" are literary); Spanish Morado and German Lila are the everyday words;
+ * - gold is "Doré" in French: "Or" is one short vowel, easily missed; Italian lime is "Verde
+ *   chiaro" (light green, as German Hellgrün): "Verde lime" is an anglicism the voice reads "li-me".
  */
 export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
   en: {
@@ -120,7 +127,7 @@ export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
       violet: 'Violeta',
       green: 'Verde',
       white: 'Blanco',
-      aquamarine: 'Aguamarina',
+      aquamarine: 'Turquesa',
       bronze: 'Bronce',
       yellow: 'Amarillo',
       brown: 'Marrón',
@@ -157,18 +164,18 @@ export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
       violet: 'Violet',
       green: 'Vert',
       white: 'Blanc',
-      aquamarine: 'Aigue-marine',
+      aquamarine: 'Turquoise',
       bronze: 'Bronze',
       yellow: 'Jaune',
       brown: 'Marron',
       silver: 'Argent',
       olive: 'Vert olive',
-      gold: 'Or',
+      gold: 'Doré',
       gray: 'Gris',
       lime: 'Vert citron',
       pink: 'Rose',
       rose: 'Fuchsia',
-      purple: 'Pourpre',
+      purple: 'Violet foncé',
       red: 'Rouge',
     },
     listen: {
@@ -194,7 +201,7 @@ export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
       violet: 'Violett',
       green: 'Grün',
       white: 'Weiß',
-      aquamarine: 'Aquamarin',
+      aquamarine: 'Türkis',
       bronze: 'Bronze',
       yellow: 'Gelb',
       brown: 'Braun',
@@ -231,7 +238,7 @@ export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
       violet: 'Viola',
       green: 'Verde',
       white: 'Bianco',
-      aquamarine: 'Acquamarina',
+      aquamarine: 'Turchese',
       bronze: 'Bronzo',
       yellow: 'Giallo',
       brown: 'Marrone',
@@ -239,10 +246,10 @@ export const CHILD_TEXTS: Readonly<Record<VoiceLanguage, ChildTexts>> = {
       olive: 'Verde oliva',
       gold: 'Oro',
       gray: 'Grigio',
-      lime: 'Verde lime',
+      lime: 'Verde chiaro',
       pink: 'Rosa',
       rose: 'Fucsia',
-      purple: 'Porpora',
+      purple: 'Viola scuro',
       red: 'Rosso',
     },
     listen: {
