@@ -166,7 +166,7 @@ test.describe("the grown-ups' settings", () => {
     const canvas = screen.getByTestId('canvas');
     await expect.poll(() => canvas.evaluate((el: HTMLCanvasElement) => el.width)).toBeGreaterThan(100);
     const guide = screen.getByTestId('tracing-guide');
-    await expect(guide).toHaveAttribute('src', 'assets/image/paint/numbers/7.jpg');
+    await expect(guide).toHaveAttribute('src', 'assets/image/draw/numbers/7.png');
     await expect.poll(() => guide.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
     expect(Number(await guide.evaluate((img) => getComputedStyle(img).opacity))).toBeLessThan(0.5);
     // Centred where the canvas lies, and not drawn into it: the canvas holds no paint.

@@ -72,6 +72,14 @@ test('after one visit every screen, picture and recording works with the network
     .poll(() => page.evaluate(() => (window as unknown as { played: Played[] }).played))
     .toContainEqual({ src: expect.stringMatching(/\/assets\/sound\/number\/63\.en\.mp3$/), ok: true });
 
+  // The home page is the one with the grid's first frame, and its small script comes along.
+  await page.goto('/home');
+  await expect(page.locator('app-home .tile')).toHaveCount(101);
+  expect(await page.evaluate(() => document.documentElement.classList.contains('wm-first-frame'))).toBe(true);
+
   // The font the screens are drawn in comes from the worker too.
-  expect(await page.evaluate(async () => (await document.fonts.load('600 16px Fredoka')).map((face) => face.status))).toEqual(['loaded']);
+  // (Two faces of that weight: the first frame's own, in the page, and the app stylesheet's.)
+  const faces = await page.evaluate(async () => (await document.fonts.load('600 16px Fredoka')).map((face) => face.status));
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.every((status) => status === 'loaded')).toBe(true);
 });

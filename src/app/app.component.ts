@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { FirstFrame } from './first-frame/first-frame';
 import { BackButtonService } from './navigation/back-button.service';
+import { ScreenPictures } from './navigation/screen-pictures';
 import { DataService } from './services/data.service';
 import { KeyValueStore } from './platform/key-value-store';
 import { PlatformInfo } from './platform/platform-info';
@@ -28,6 +30,8 @@ export class AppComponent {
   private readonly outlet = viewChild(IonRouterOutlet);
 
   constructor() {
+    inject(FirstFrame).start();
+    inject(ScreenPictures).start();
     this.initializeApp();
     inject(BackButtonService).start(() => this.outlet()?.canGoBack() ?? false);
     this.fillNumbers();

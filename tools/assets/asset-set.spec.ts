@@ -9,6 +9,7 @@ import {
   paintOutlinePath,
   spokenNumberPath,
   spokenQuestionPath,
+  tracingGuidePath,
 } from '../../src/app/catalogue/asset-paths.ts';
 import { entryFor } from '../../src/app/catalogue/number-rules.ts';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
@@ -39,7 +40,7 @@ function appSources(dir: string): string[] {
 }
 
 describe('every asset path the app can form exists', () => {
-  it('per-number pictures, outlines, recordings and questions for 0..100, 33 included', () => {
+  it('per-number pictures, outlines, tracing guides, recordings and questions for 0..100, 33 included', () => {
     const paths = NUMBERS.flatMap((n) => {
       const e = entryFor(n);
       const spoken = LANGUAGES.flatMap((l) => [spokenNumberPath(e, l), spokenQuestionPath(e, l)]);
@@ -48,6 +49,7 @@ describe('every asset path the app can form exists', () => {
         gridPicturePath(e),
         numberPicturePathForQueryId(String(n)),
         paintOutlinePath(e),
+        tracingGuidePath(e),
         spokenNumberPath(e),
         ...spoken,
       ];

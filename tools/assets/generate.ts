@@ -8,10 +8,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { assetJobs, type AssetJob } from './manifest.ts';
 import { outlineProblems } from './lib/outline-check.ts';
+import { AUDIBLE_SPANS_FILE } from './sound/audible-record.ts';
 import { checkSpeechTools } from './sound/speech.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const KB = 1024;
+/** Per-file limits of what the app ships (the generator's own records under tools/ have none). */
 const LIMITS: Partial<Record<AssetJob['kind'], number>> = { recording: 30 * KB };
 const NUMBER_PICTURE_LIMIT = 40 * KB;
 const TOTAL_LIMIT = 12 * KB * KB;
@@ -20,9 +22,11 @@ function main(): void {
   const args = process.argv.slice(2);
   const kinds = args.filter((a) => !a.includes('/'));
   const folders = args.filter((a) => a.includes('/'));
-  const jobs = assetJobs().filter(
-    (j) => args.length === 0 || kinds.includes(j.kind) || folders.some((folder) => j.file.startsWith(folder)),
-  );
+  const all = assetJobs();
+  const jobs = all.filter((j) => args.length === 0 || kinds.includes(j.kind) || folders.some((folder) => j.file.startsWith(folder)));
+  // Any recording made updates the record of audible spans (which keeps the others' entries).
+  const record = all.find((j) => j.file === AUDIBLE_SPANS_FILE);
+  if (record && !jobs.includes(record) && jobs.some((j) => j.kind === 'recording')) jobs.push(record);
   if (jobs.some((j) => j.kind === 'recording')) checkSpeechTools();
   const problems: string[] = [];
   const digest = createHash('sha256');
@@ -35,7 +39,7 @@ function main(): void {
     writeFileSync(out, bytes);
     digest.update(job.file).update(bytes);
     sizes.push({ file: job.file, size: bytes.length, kind: job.kind });
-    const limit = job.file.includes('/home/numbers/') ? NUMBER_PICTURE_LIMIT : LIMITS[job.kind];
+    const limit = job.file.includes('/home/numbers/') ? NUMBER_PICTURE_LIMIT : job.file.startsWith('src/') ? LIMITS[job.kind] : undefined;
     if (limit && bytes.length > limit) problems.push(`${job.file}: ${bytes.length} bytes, over ${limit}`);
     if (job.kind === 'outline') problems.push(...outlineProblems(bytes).map((p) => `${job.file}: ${p}`));
   }

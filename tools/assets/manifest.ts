@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, colorNameSoundPath } from '../../src/app/paint/palette-colors.ts';
 import { appIconSvg, splashSvg } from './draw/brand.ts';
 import { loadingGif } from './draw/loading.ts';
@@ -5,10 +7,12 @@ import { GRID_PICTURE_SIZE, numberPictureSvg } from './draw/number-picture.ts';
 import { outlineJpeg } from './draw/outline-file.ts';
 import { colourPane } from './draw/panes.ts';
 import { pencil } from './draw/pencil.ts';
+import { tracingGuidePng } from './draw/tracing-guide.ts';
 import { uiPictures } from './draw/ui.ts';
 import { encodePng, renderSvg } from './lib/raster.ts';
-import { AZERBAIJANI, VOICES, speak } from './sound/speech.ts';
-import { numberWords } from './sound/words.ts';
+import { AUDIBLE_SPANS_FILE, audibleSpansJson, parseAudibleSpans, type AudibleRecord } from './sound/audible-record.ts';
+import { AZERBAIJANI, VOICES, speak, type Voice } from './sound/speech.ts';
+import { colourWords, numberWords } from './sound/words.ts';
 import { TEXT_TABLES } from './sound/text-tables.ts';
 import { VOICE_LANGUAGES, type VoiceLanguage } from '../../src/app/catalogue/voice-language.ts';
 import { PENCIL_COLORS } from '../../src/engines/draw/pencils.ts';
@@ -29,9 +33,41 @@ const png =
   (): Uint8Array =>
     encodePng(renderSvg(svg()), colours);
 
+/** The committed record of audible spans, for the recordings a partial run leaves as they are. */
+function committedAudibleSpans(): Map<string, AudibleRecord> {
+  const file = fileURLToPath(new URL('../../' + AUDIBLE_SPANS_FILE, import.meta.url));
+  return existsSync(file) ? parseAudibleSpans(readFileSync(file, 'utf8')) : new Map<string, AudibleRecord>();
+}
+
 /** The question a recording asks: "Find seven", "Busca el siete". */
 export function questionWords(n: number, language: VoiceLanguage): string {
   return TEXT_TABLES[language].listen.find(n, numberWords(n, language));
+}
+
+/** One recording: its file, what the voice is given to say and which voice says it. */
+export interface RecordingScript {
+  file: string;
+  says: string;
+  voice: Voice;
+}
+
+/**
+ * Every recording: the numbers and colour names in each language, the listening game's questions
+ * (after them, so the order of the older files stays), and the one Azerbaijani number.
+ */
+export function recordingScripts(): RecordingScript[] {
+  const scripts: RecordingScript[] = [];
+  for (const { code } of VOICE_LANGUAGES) {
+    const voice = VOICES[code];
+    for (const n of NUMBERS) scripts.push({ file: `src/assets/sound/number/${n}.${code}.mp3`, says: numberWords(n, code), voice });
+    for (const c of PALETTE_COLORS)
+      scripts.push({ file: `src${colorNameSoundPath(c, code)}`, says: colourWords(TEXT_TABLES[code].colors[c.key], code), voice });
+  }
+  for (const { code } of VOICE_LANGUAGES)
+    for (const n of NUMBERS)
+      scripts.push({ file: `src/assets/sound/question/${n}.${code}.mp3`, says: questionWords(n, code), voice: VOICES[code] });
+  scripts.push({ file: 'src/assets/sound/number/96.az.mp3', says: 'doxsan altı', voice: AZERBAIJANI });
+  return scripts;
 }
 
 /** Every file the generator writes, in the order it writes them. */
@@ -54,6 +90,7 @@ export function assetJobs(): AssetJob[] {
       png(() => numberPictureSvg(n, GRID_PICTURE_SIZE)),
     );
   for (const n of NUMBERS) add(`src/assets/image/paint/numbers/${n}.jpg`, 'outline', () => outlineJpeg(n));
+  for (const n of NUMBERS) add(`src/assets/image/draw/numbers/${n}.png`, 'picture', () => tracingGuidePng(n));
   for (const [file, svg] of Object.entries(uiPictures())) add(`src/${file}`, 'picture', png(svg));
   for (const c of PALETTE_COLORS) {
     // Lossless, so each pane shows exactly its colour.
@@ -77,16 +114,17 @@ export function assetJobs(): AssetJob[] {
   );
   add('src/assets/image/paint/loading.gif', 'animation', () => loadingGif(400, 160));
   add('src/assets/image/puzzle/loading.gif', 'animation', () => loadingGif(300, 120));
-  for (const { code } of VOICE_LANGUAGES) {
-    for (const n of NUMBERS) add(`src/assets/sound/number/${n}.${code}.mp3`, 'recording', () => speak(numberWords(n, code), VOICES[code]));
-    for (const c of PALETTE_COLORS)
-      add(`src${colorNameSoundPath(c, code)}`, 'recording', () => speak(TEXT_TABLES[code].colors[c.key], VOICES[code]));
-  }
-  // The listening game's questions, "Find seven", after every existing recording so their order stays.
-  for (const { code } of VOICE_LANGUAGES)
-    for (const n of NUMBERS)
-      add(`src/assets/sound/question/${n}.${code}.mp3`, 'recording', () => speak(questionWords(n, code), VOICES[code]));
-  add('src/assets/sound/number/96.az.mp3', 'recording', () => speak('doxsan altı', AZERBAIJANI));
+  // Each recording notes how long its voice's audible span was; the record is written after the
+  // last of them, and the recordings' spec holds every file to it.
+  const heard = new Map<string, AudibleRecord>();
+  for (const { file, says, voice } of recordingScripts())
+    add(file, 'recording', () => {
+      const { mp3, audibleMs } = speak(says, voice);
+      heard.set(file, { says, audibleMs });
+      return mp3;
+    });
+  const recordings = jobs.filter((j) => j.kind === 'recording').map((j) => j.file);
+  add(AUDIBLE_SPANS_FILE, 'recording', () => audibleSpansJson(recordings, heard, committedAudibleSpans()));
   add(
     'resources/icon.png',
     'app-resource',

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { OUTLINE_STROKE, outlineLayout, outlineShapesSvg } from './draw/outline.ts';
-import { decodeJpeg, renderSvg, type Raster } from './lib/raster.ts';
+import { decodeJpeg, decodePng, renderSvg, type Raster } from './lib/raster.ts';
 import { coverage, lightRegions, resampleToHeight } from './lib/regions.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -73,5 +73,47 @@ describe('paint outlines as the paint screen uses them', () => {
     const clean = outline(8);
     const ringing = decodeJpeg(jpegJs.encode(clean, 60).data);
     expect(worstFill(ringing).worst < 0.98 || solidNotBlack(ringing).notBlack > 0).toBe(true);
+  });
+});
+
+describe('tracing guides of the writing screen', () => {
+  const guide = (n: number): Raster => decodePng(new Uint8Array(readFileSync(`${ROOT}src/assets/image/draw/numbers/${n}.png`)));
+  const inked = (img: Raster, p: number): boolean => img.data[p * 4 + 3] >= 128 && img.data[p * 4] < 128;
+  const paintInk = (img: Raster, p: number): boolean => img.data[p * 4] < 128;
+
+  it.each(SAMPLE)('%i: the paint picture’s numeral line for line, and none of its decorations', (n) => {
+    const [traced, paint] = [guide(n), outline(n)];
+    expect([traced.width, traced.height]).toEqual([512, 512]);
+    const { glyphs, decorations } = outlineLayout(n);
+    const reach = OUTLINE_STROKE;
+    const nearNumeral = (p: number): boolean => {
+      const [x, y] = [p % 512, Math.floor(p / 512)];
+      return glyphs.some((g) => x >= g.x1 - reach && x <= g.x2 + reach && y >= g.y1 - reach && y <= g.y2 + reach);
+    };
+    let ink = 0;
+    let agree = 0;
+    let stray = 0;
+    let decorationInk = 0;
+    for (let p = 0; p < 512 * 512; p++) {
+      if (paintInk(paint, p) && !nearNumeral(p)) decorationInk++;
+      if (!inked(traced, p)) continue;
+      ink++;
+      if (!nearNumeral(p)) stray++;
+      if (paintInk(paint, p)) agree++;
+    }
+    expect(ink).toBeGreaterThan(2000);
+    expect(agree / ink).toBeGreaterThan(0.97);
+    // The paint picture draws its stars, circles and hearts away from the numeral; the guide nothing.
+    expect(decorations.length).toBeGreaterThanOrEqual(2);
+    expect(decorationInk).toBeGreaterThan(1000);
+    expect(stray).toBe(0);
+  });
+
+  it('is black on transparent, for the screen to fade over its board', () => {
+    const img = guide(7);
+    expect(img.data[3]).toBe(0);
+    const solid = [...Array(512 * 512).keys()].filter((p) => img.data[p * 4 + 3] === 255);
+    expect(solid.length).toBeGreaterThan(0);
+    expect(solid.every((p) => img.data[p * 4] === 0 && img.data[p * 4 + 1] === 0 && img.data[p * 4 + 2] === 0)).toBe(true);
   });
 });

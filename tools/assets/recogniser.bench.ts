@@ -18,7 +18,7 @@ import { numberWords } from './sound/words.ts';
 const MODEL = '/usr/share/pocketsphinx/model/en-us';
 const folder = process.argv[2] ?? join(import.meta.dirname, '..', '..', 'src', 'assets', 'sound');
 const NUMBERS = Array.from({ length: 101 }, (_, n) => n);
-/** Speech counts as started at −60 dBFS, the level below which the generator trims it as silence. */
+/** Speech counts as started at −60 dBFS. */
 const ONSET = 10 ** (-60 / 20);
 /** Pink noise this far below each recording's own level. */
 const NOISE_DB = 10;

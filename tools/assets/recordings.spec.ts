@@ -1,15 +1,20 @@
-import { readFileSync, statSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { VOICE_LANGUAGES } from '../../src/app/catalogue/voice-language.ts';
-import { assetJobs } from './manifest.ts';
+import { assetJobs, recordingScripts } from './manifest.ts';
+import { AUDIBLE_SPANS_FILE, parseAudibleSpans } from './sound/audible-record.ts';
+import { AUDIBLE_RANGE_DB, audibleSpan, readWav } from './sound/audible-span.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const recordings = assetJobs()
-  .filter((j) => j.kind === 'recording')
+  .filter((j) => j.kind === 'recording' && j.file.endsWith('.mp3'))
   .map((j) => j.file);
-/** Speech counts as started at −60 dBFS, the level below which the generator trims it as silence. */
+/** Speech counts as started at −60 dBFS. */
 const ONSET = 10 ** (-60 / 20);
 
 const isQuestion = (f: string): boolean => f.includes('/sound/question/');
@@ -76,5 +81,56 @@ describe('recordings', () => {
     const { channelData, sampleRate, errors } = plain.decode(new Uint8Array(readFileSync(ROOT + 'src/assets/sound/number/96.az.mp3')));
     expect(errors).toEqual([]);
     expect(channelData[0].findIndex((v) => Math.abs(v) > ONSET) / sampleRate).toBeLessThanOrEqual(0.02);
+  });
+
+  describe('keep every sound the voice made', () => {
+    const record = parseAudibleSpans(readFileSync(ROOT + AUDIBLE_SPANS_FILE, 'utf8'));
+    /**
+     * The presence boost after the cut reshapes the levels near a word's edges by up to about
+     * 3 dB (the highpass takes a vowel's low onset down, the shelf lifts a hiss), so the file's own
+     * span is measured that much wider than the rule the generator cuts by.
+     */
+    const BOOST_ALLOWANCE_DB = 3;
+
+    it('the record names every recording, with what the voice is given to say today', () => {
+      const scripts = recordingScripts();
+      expect([...record.keys()]).toEqual(recordings);
+      expect(scripts.map((s) => [s.file, s.says])).toEqual([...record].map(([file, r]) => [file, r.says]));
+    });
+
+    it('every recording keeps at least 95 % of its voice’s audible span', async () => {
+      const short: string[] = [];
+      for (const file of recordings) {
+        await gapless.reset();
+        const { channelData, sampleRate } = gapless.decode(new Uint8Array(readFileSync(ROOT + file)));
+        const span = audibleSpan({ rate: sampleRate, samples: channelData[0] }, AUDIBLE_RANGE_DB + BOOST_ALLOWANCE_DB);
+        const kept = span ? (1000 * (span.end - span.start)) / sampleRate : 0;
+        const raw = record.get(file)!.audibleMs;
+        if (kept < 0.95 * raw) short.push(`${file}: ${kept.toFixed(0)} of ${raw} ms`);
+      }
+      expect(short).toEqual([]);
+    });
+
+    // The record is the generator's own; where the voice is installed, a few entries are said
+    // again to show it is the voice's (CI has no voice, and the check is skipped there).
+    const hasPico = spawnSync('sh', ['-c', 'command -v pico2wave']).status === 0;
+    it
+      .runIf(hasPico)
+      .each(['src/assets/sound/number/3.fr.mp3', 'src/assets/sound/number/31.fr.mp3', 'src/assets/sound/colors/beige.de.mp3'])(
+      '%s: the recorded span is what the voice says now',
+      (file) => {
+        const script = recordingScripts().find((s) => s.file === file)!;
+        if (script.voice.engine !== 'pico') throw new Error(`${file} is not spoken by pico`);
+        const dir = mkdtempSync(join(tmpdir(), 'wm-span-'));
+        try {
+          execFileSync('pico2wave', ['-l', script.voice.locale, '-w', join(dir, 'raw.wav'), script.says]);
+          const voice = readWav(new Uint8Array(readFileSync(join(dir, 'raw.wav'))));
+          const span = audibleSpan(voice)!;
+          expect((1000 * (span.end - span.start)) / voice.rate).toBeCloseTo(record.get(file)!.audibleMs, 0);
+        } finally {
+          rmSync(dir, { recursive: true, force: true });
+        }
+      },
+    );
   });
 });

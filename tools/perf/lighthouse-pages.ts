@@ -48,10 +48,21 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Each figure is the median of its own runs (the runs are noisy in different ways). */
-export async function lighthouseMedian(url: string, chromePath: string, runs: number): Promise<PageFigures> {
-  const all: PageFigures[] = [];
-  for (let i = 0; i < runs; i++) all.push(await lighthouseOnce(url, chromePath));
-  const of = (key: keyof PageFigures): number => median(all.map((r) => r[key]));
-  return { score: of('score'), fcpMs: of('fcpMs'), lcpMs: of('lcpMs'), tbtMs: of('tbtMs'), cls: of('cls') };
+/**
+ * Run 1 of every page, then run 2 of every page, and so on: a spell of load on the shared machine
+ * falls on all pages alike rather than on one. Each figure is the median of its own runs (they are
+ * noisy in different ways), in the order of `urls`.
+ */
+export async function lighthouseInterleaved(urls: readonly string[], chromePath: string, runs: number): Promise<PageFigures[]> {
+  const all: PageFigures[][] = urls.map(() => []);
+  for (let run = 0; run < runs; run++) {
+    for (const [i, url] of urls.entries()) {
+      console.log(`lighthouse run ${run + 1}/${runs}: ${url}`);
+      all[i].push(await lighthouseOnce(url, chromePath));
+    }
+  }
+  return all.map((figures) => {
+    const of = (key: keyof PageFigures): number => median(figures.map((r) => r[key]));
+    return { score: of('score'), fcpMs: of('fcpMs'), lcpMs: of('lcpMs'), tbtMs: of('tbtMs'), cls: of('cls') };
+  });
 }

@@ -1,12 +1,16 @@
-// `npm run perf`: the production build as a phone would meet it. Builds into its own folder
-// (never www/), serves it gzipped on localhost, runs Lighthouse's mobile preset three times on
-// each page and prints the medians against the targets, the initial script, the paint screen's
-// heap growth, main's size by package, how soon the listening game's first question plays, and a
-// first visit with the offline worker on localhost and over a phone's link. A benchmark: it reports, it never fails on a figure.
+// `npm run perf`: the production build as a phone would meet it, beside two yardsticks built
+// fresh in the same run (anchors.ts): a blank Angular + Ionic app and a static page, both showing
+// the same 101-tile grid. Builds into its own folder (never www/), serves each gzipped on
+// localhost, runs Lighthouse's mobile preset on every screen and both yardsticks, interleaved
+// (run 1 of every page, then run 2, ...), and prints the medians against the targets, the initial
+// script, the paint screen's heap growth, main's size by package, how soon the listening game's
+// first question plays, and a first visit with the offline worker on localhost and over a phone's
+// link. A benchmark: it never fails on a figure.
 //
 //   npm run perf [-- --runs 3] [--root <project>] [--out <folder>] [--no-build] [--no-lighthouse] [--no-listen] [--no-first-visit]
 //
 // --root measures another checkout (for a before/after); --no-build reuses the last build.
+// Lighthouse on a shared machine is noisy: compare medians of runs taken side by side.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,28 +18,35 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromiumPath } from '../chromium-path.ts';
+import { buildBlankIonic, writeStaticPage } from './anchors.ts';
 import { gzipSize, initialJs, packageBreakdown } from './bundle.ts';
 import { FIRST_VISIT_LINKS, measureFirstVisit, type FirstVisitFigures } from './first-visit.ts';
-import { serveGzipped } from './gzip-server.ts';
-import { lighthouseMedian, type PageFigures } from './lighthouse-pages.ts';
+import { serveGzipped, type RunningServer } from './gzip-server.ts';
+import { lighthouseInterleaved, type PageFigures } from './lighthouse-pages.ts';
 import { listenQuestionStart, type ListenQuestionFigures } from './listen-question.ts';
 import { paintHeapGrowth } from './paint-heap.ts';
 
-const PAGES = ['/home', '/details?id=7', '/paint?id=8'];
+/** Every screen a child reaches, by the address it opens at. */
+const PAGES = ['/home', '/details?id=7', '/paint?id=8', '/memory', '/draw?id=7', '/puzzle?id=7', '/listen?id=7'];
+/** The screens that must come close to the static page: the first one and the one a tile opens. */
+const FIRST_SCREENS = new Set(['/home', '/details?id=7']);
+const BLANK = 'blank Ionic app';
+const STATIC = 'static page, no script';
 const KB = 1024;
-/**
- * The targets, against a blank Angular 22 + Ionic 9 app showing the same 101-tile grid, as
- * measured once on the team's machine (Lighthouse mobile, median of 5): LCP 2.80 s, TBT 100 ms.
- * Lighthouse on a shared machine is noisy: compare medians of runs taken side by side.
- */
-const BLANK_IONIC = { lcpMs: 2800, tbtMs: 100 };
-const targetsMet = (f: PageFigures): string =>
-  [
-    `score ${f.score >= 90 ? '✓' : '✗'}`,
-    `LCP ${f.lcpMs <= BLANK_IONIC.lcpMs ? '✓' : '✗'}`,
-    `TBT ${f.tbtMs <= 1.5 * BLANK_IONIC.tbtMs ? '✓' : '✗'}`,
+
+/** The targets, each against the blank Ionic app measured in the same run. */
+function targetsMet(page: string, f: PageFigures, blank: PageFigures): string {
+  const first = FIRST_SCREENS.has(page);
+  const lcpShare = first ? 0.6 : 1.0;
+  const marks = [
+    `score ≥ ${first ? 95 : 90} ${f.score >= (first ? 95 : 90) ? '✓' : '✗'}`,
+    `LCP ≤ ${lcpShare}× ${f.lcpMs <= lcpShare * blank.lcpMs ? '✓' : '✗'}`,
+    ...(first ? [`FCP ≤ 0.6× ${f.fcpMs <= 0.6 * blank.fcpMs ? '✓' : '✗'}`] : []),
+    `TBT ≤ 1× ${f.tbtMs <= blank.tbtMs ? '✓' : '✗'}`,
     `CLS ${f.cls <= 0.01 ? '✓' : '✗'}`,
-  ].join(' ');
+  ];
+  return marks.join(' ');
+}
 
 const { values } = parseArgs({
   options: {
@@ -64,6 +75,14 @@ function build(outputPath: string, extra: string[]): void {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // What `npm run build` does after `ng build` (a checkout from before the step has none).
+  const firstFrame = join(root, 'tools', 'first-frame', 'write-first-frame.ts');
+  if (existsSync(firstFrame)) {
+    execFileSync(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', firstFrame, browserDir(outputPath)], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
 }
 
 const browserDir = (outputPath: string): string => join(outputPath, 'browser');
@@ -90,23 +109,32 @@ async function main(): Promise<void> {
   }
   const www = browserDir(measured);
   const initial = initialJs(www);
-  const figures: PageFigures[] = [];
+  let figures: PageFigures[] = [];
   let heapGrowth = Number.NaN;
+  let blankInitial = Number.NaN;
   if (!values['no-lighthouse']) {
-    const server = await serveGzipped(www);
+    console.log('building the yardsticks ...');
+    const blankDir = buildBlankIonic(out);
+    blankInitial = initialJs(blankDir).gzip;
+    const servers: RunningServer[] = [];
     try {
-      for (const page of PAGES) {
-        console.log(`lighthouse ${page} × ${runs} ...`);
-        figures.push(await lighthouseMedian(server.origin + page, chromePath, runs));
-      }
+      const app = await serveGzipped(www);
+      const blank = await serveGzipped(blankDir);
+      const floor = await serveGzipped(writeStaticPage(out));
+      servers.push(app, blank, floor);
+      figures = await lighthouseInterleaved(
+        [...PAGES.map((page) => app.origin + page), blank.origin + '/home', floor.origin + '/'],
+        chromePath,
+        runs,
+      );
       console.log('stepping the paint screen through 101 numbers ...');
       // A failure here leaves the cell empty; the page figures still print.
-      heapGrowth = await paintHeapGrowth(server.origin, chromePath).catch((error: unknown) => {
+      heapGrowth = await paintHeapGrowth(app.origin, chromePath).catch((error: unknown) => {
         console.error('paint heap measurement failed:', error);
         return Number.NaN;
       });
     } finally {
-      await server.close();
+      for (const server of servers) await server.close();
     }
   }
   let listen: ListenQuestionFigures | undefined;
@@ -130,29 +158,56 @@ async function main(): Promise<void> {
     }
   }
 
-  const initialCell = `${kb(initial.gzip)} KB`;
   if (figures.length) {
+    const blank = figures[PAGES.length];
+    const floor = figures[PAGES.length + 1];
+    const ratio = (ms: number, of: number): string => (ms / of).toFixed(2);
     console.log(
-      `\nLighthouse mobile preset, median of ${runs}; initial JS = gzip -9 of ${initial.files.join(', ')} (${kb(initial.raw)} KB raw);` +
-        ` targets: score ≥ 90, LCP ≤ ${seconds(BLANK_IONIC.lcpMs)} s and TBT ≤ ${1.5 * BLANK_IONIC.tbtMs} ms (a blank Ionic app's), CLS ≤ 0.01\n`,
+      `\nLighthouse mobile preset, median of ${runs} interleaved runs; initial JS = gzip -9 of what index.html starts` +
+        ` (the app: ${initial.files.join(', ')}, ${kb(initial.raw)} KB raw). Targets against the blank Ionic app of this run:` +
+        ` home and details score ≥ 95, LCP and FCP ≤ 0.6×; the other screens score ≥ 90, LCP ≤ 1×; TBT ≤ 1×; CLS ≤ 0.01.\n`,
     );
+    const row = (page: string, f: PageFigures, targets: string, initialGzip: number, extra = ''): string[] => [
+      page,
+      String(f.score),
+      `${seconds(f.fcpMs)} s`,
+      `${seconds(f.lcpMs)} s`,
+      ratio(f.lcpMs, blank.lcpMs),
+      ratio(f.lcpMs, floor.lcpMs),
+      `${Math.round(f.tbtMs)} ms`,
+      f.cls.toFixed(3),
+      targets,
+      Number.isNaN(initialGzip) ? '' : `${kb(initialGzip)} KB`,
+      extra,
+    ];
     console.log(
       table(
-        ['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'targets', 'initial JS (gzip)', 'paint heap growth, 101 steps'],
-        PAGES.map((page, i) => {
-          const f = figures[i];
-          return [
-            page,
-            String(f.score),
-            `${seconds(f.fcpMs)} s`,
-            `${seconds(f.lcpMs)} s`,
-            `${Math.round(f.tbtMs)} ms`,
-            f.cls.toFixed(3),
-            targetsMet(f),
-            initialCell,
-            i === 2 ? `${(heapGrowth / KB / KB).toFixed(2)} MB` : '',
-          ];
-        }),
+        [
+          'page',
+          'score',
+          'FCP',
+          'LCP',
+          'LCP ÷ blank Ionic',
+          'LCP ÷ static',
+          'TBT',
+          'CLS',
+          'targets',
+          'initial JS (gzip)',
+          'paint heap growth, 101 steps',
+        ],
+        [
+          row(STATIC, floor, '', 0),
+          row(BLANK, blank, '', blankInitial),
+          ...PAGES.map((page, i) =>
+            row(
+              page,
+              figures[i],
+              targetsMet(page, figures[i], blank),
+              initial.gzip,
+              page.startsWith('/paint') ? `${(heapGrowth / KB / KB).toFixed(2)} MB` : '',
+            ),
+          ),
+        ],
       ),
     );
   }

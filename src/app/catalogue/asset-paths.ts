@@ -1,5 +1,5 @@
 import type { VoiceLanguage } from './voice-language';
-import { NumberEntry } from './number-entry';
+import type { NumberEntry } from './number-entry';
 
 // Every per-number asset path is formed here, so screens and the asset checks agree.
 
@@ -23,6 +23,11 @@ export function numberPicturePathForQueryId(id: string | number): string {
 /** assets/image/paint/numbers/7.jpg */
 export function paintOutlinePath(entry: Pick<NumberEntry, 'image'>): string {
   return 'assets/image/paint/numbers/' + entry.image.replace('.png', '.jpg');
+}
+
+/** assets/image/draw/numbers/7.png: the outline of the numeral alone, for tracing. */
+export function tracingGuidePath(entry: Pick<NumberEntry, 'image'>): string {
+  return 'assets/image/draw/numbers/' + entry.image;
 }
 
 /** /assets/sound/number/7.en.mp3, or 7.es.mp3 and so on for the other languages. */

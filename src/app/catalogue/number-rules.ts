@@ -1,4 +1,4 @@
-import { NumberEntry } from './number-entry';
+import type { NumberEntry } from './number-entry';
 
 /** "0+0", then the two halves with the larger one first: 7 → "4+3", 10 → "5+5". */
 export function halvesOf(n: number): string {

@@ -122,7 +122,7 @@ describe('DrawPage', () => {
       expect(guide(element)).toBeNull();
       TestBed.inject(GrownUpSettingsService).setTracingGuide(true);
       render();
-      expect(guide(element)?.getAttribute('src')).toBe('assets/image/paint/numbers/7.jpg');
+      expect(guide(element)?.getAttribute('src')).toBe('assets/image/draw/numbers/7.png');
       // Before the drawing area, which lies in front: the strokes go over it, on the canvas alone.
       const area = element.querySelector('.drawing-area')!;
       expect(guide(element)!.compareDocumentPosition(area) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

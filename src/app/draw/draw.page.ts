@@ -14,7 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { FIRST_PENCIL, Freehand, PENCILS, PENCIL_COLORS, Point, canvasSizeFor, pencilAt } from '../../engines/draw';
 import { PendingWork } from '../../engines/timers';
-import { numberPicturePathForQueryId, paintOutlinePath } from '../catalogue/asset-paths';
+import { numberPicturePathForQueryId, tracingGuidePath } from '../catalogue/asset-paths';
 import { findEntry } from '../catalogue/lookup';
 import { parseQueryId } from '../catalogue/query-id';
 import { DataService } from '../services/data.service';
@@ -48,12 +48,13 @@ export class DrawPage implements AfterViewInit, OnDestroy {
   private readonly settings = inject(GrownUpSettingsService);
   private readonly progress = inject(ProgressService);
   /**
-   * The parent's tracing guide: the number's paint outline, faint where the canvas lies. It is
-   * a picture beneath the canvas, never part of the drawing, and follows the setting at once.
+   * The parent's tracing guide: the outline of the numeral alone (not the paint picture's
+   * decorations), faint where the canvas lies. It is a picture beneath the canvas, never part of
+   * the drawing, and follows the setting at once.
    */
   readonly guide = computed(() => {
     const entry = this.settings.tracingGuide() ? findEntry(this.catalogue.numbers, this.numberId(), 'picture-name') : undefined;
-    return entry && paintOutlinePath(entry);
+    return entry && tracingGuidePath(entry);
   });
   readonly guideFailed = signal(false);
 

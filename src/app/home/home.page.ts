@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { gridPicturePath } from '../catalogue/asset-paths';
 import { NumberEntry } from '../catalogue/number-entry';
+import { FirstFrame } from '../first-frame/first-frame';
 import { DataService } from '../services/data.service';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -21,6 +22,9 @@ import { ProgressService } from '../progress/progress.service';
 export class HomePage {
   private readonly nav = inject(NavController);
   readonly texts = inject(VoiceLanguageService).texts;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly firstFrame = inject(FirstFrame);
+  private entered = false;
 
   readonly numbers: readonly NumberEntry[] = inject(DataService).numbers;
   /** The numbers the child knows: their tiles wear a star. */
@@ -45,6 +49,14 @@ export class HomePage {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     });
+  }
+
+  /** Ionic's page hook: the grid is on screen. The first time, it takes over from the page's first frame. */
+  ionViewDidEnter(): void {
+    if (this.entered) return;
+    this.entered = true;
+    const pictures = Array.from(this.host.querySelectorAll<HTMLImageElement>('.tile img'));
+    void this.firstFrame.handOver(pictures, (id) => this.go(id));
   }
 
   go(id: number): void {

@@ -45,6 +45,8 @@ export interface AppTexts extends ChildTexts {
     saved: string;
     saveFailed: string;
     ok: string;
+    /** The spinner's name while the picture is drawn. */
+    loading: string;
   };
   draw: {
     board: string;

@@ -47,7 +47,18 @@ export interface ChildTexts {
   newHighScore: string;
   highScore: string;
   score: string;
-  /** The name the paint title shows and the voice says. */
+  /**
+   * The name the paint title shows and the voice says. Colour names are the ones a child of three
+   * hears at home, never a painter's word, and no two panes share a name:
+   * - where a language has one word for two palette colours (pink and rose), the brighter one takes
+   *   the language's name for a strong pink;
+   * - aquamarine is turquoise outside English (Turquesa, Turquoise, Türkis, Turchese): the jewel's
+   *   name is rare even for adults; English keeps "Aquamarine" as the palette names it;
+   * - purple is dark violet where violet already has the everyday word (Violet foncé, Viola scuro:
+   *   "Pourpre" and "Porpora" are literary); Spanish Morado and German Lila are the everyday words;
+   * - gold is "Doré" in French: "Or" is one short vowel, easily missed; Italian lime is "Verde
+   *   chiaro" (light green, as German Hellgrün): "Verde lime" is an anglicism the voice reads "li-me".
+   */
   colors: Readonly<Record<ColorKey, string>>;
   listen: ListenTexts;
 }

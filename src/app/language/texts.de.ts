@@ -28,7 +28,7 @@ export const GERMAN_TEXTS: AppTexts = {
     violet: 'Violett',
     green: 'Grün',
     white: 'Weiß',
-    aquamarine: 'Aquamarin',
+    aquamarine: 'Türkis',
     bronze: 'Bronze',
     yellow: 'Gelb',
     brown: 'Braun',
@@ -74,6 +74,7 @@ export const GERMAN_TEXTS: AppTexts = {
     saved: 'Bild in Fotos gespeichert',
     saveFailed: 'Das Bild konnte nicht gespeichert werden',
     ok: 'OK',
+    loading: 'Wird geladen',
   },
   draw: {
     board: 'Maltafel',

@@ -66,6 +66,7 @@ export const ENGLISH_TEXTS: AppTexts = {
     saved: 'Image Saved to Photos',
     saveFailed: 'ERROR TO SAVE IMAGE',
     ok: 'OK',
+    loading: 'Loading',
   },
   draw: {
     board: 'Drawing board',

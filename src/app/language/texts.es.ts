@@ -26,7 +26,7 @@ export const SPANISH_TEXTS: AppTexts = {
     violet: 'Violeta',
     green: 'Verde',
     white: 'Blanco',
-    aquamarine: 'Aguamarina',
+    aquamarine: 'Turquesa',
     bronze: 'Bronce',
     yellow: 'Amarillo',
     brown: 'Marrón',
@@ -72,6 +72,7 @@ export const SPANISH_TEXTS: AppTexts = {
     saved: 'Imagen guardada en Fotos',
     saveFailed: 'No se ha podido guardar la imagen',
     ok: 'Aceptar',
+    loading: 'Cargando',
   },
   draw: {
     board: 'Pizarra',

@@ -126,7 +126,7 @@ describe('MemoryPage', () => {
         '60',
         '60',
       ]);
-      expect(face.getAttribute('src')).toBe(`assets/image/home/numbers/${card.dataset['id']}.png`);
+      expect(face.getAttribute('src')).toBe(`assets/image/home/numbers-256/${card.dataset['id']}.png`);
     }
     expect(text('time')).toBe('00:00');
     expect(text('result')).toBeUndefined();

@@ -37,7 +37,8 @@ export class MemoryPage implements OnDestroy {
   private readonly progress = inject(ProgressService);
 
   readonly numbers = inject(DataService).numbers;
-  readonly imageFolderPath = 'assets/image/home/numbers/';
+  // The cards show their numbers well under 256 px: the grid's 256 px set is sharp enough and half the bytes.
+  readonly imageFolderPath = 'assets/image/home/numbers-256/';
   readonly backPicture = 'assets/image/memory/false.png';
   /** The eight numbers of this visit, the same for every game played in it. */
   numbersArr: NumberEntry[] = [];

@@ -1,13 +1,12 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, finalize, from, mergeMap, of } from 'rxjs';
-
-/** The longest the preloading waits for an idle moment. */
-const IDLE_TIMEOUT_MS = 3000;
+import { afterFirstScreen } from '../first-frame/after-first-screen';
 
 /**
  * Preloads every screen module in the background once the first screen has
- * loaded and the browser is idle, so the chunks never compete with it.
+ * loaded, its pictures have arrived and the browser is idle, so the chunks
+ * never compete with it.
  * A screen whose chunk fails to arrive (a flaky link, a newer deploy) is only
  * logged: the others still preload, and that screen loads when it is opened.
  */
@@ -20,7 +19,7 @@ export class PreloadWhenIdle implements PreloadingStrategy {
   readonly settled = new Promise<void>((resolve) => (this.markSettled = resolve));
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.idle ??= whenLoadedAndIdle();
+    this.idle ??= afterFirstScreen();
     // The router asks for every lazy screen in one go, so the count only reaches 0 at the end.
     this.pending++;
     return from(this.idle).pipe(
@@ -34,15 +33,4 @@ export class PreloadWhenIdle implements PreloadingStrategy {
       }),
     );
   }
-}
-
-function whenLoadedAndIdle(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const idle = () => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-      else setTimeout(resolve, 0);
-    };
-    if (document.readyState === 'complete') idle();
-    else addEventListener('load', idle, { once: true });
-  });
 }

@@ -80,10 +80,11 @@ function pockets(gray: Uint8Array, filled: Uint8Array): number[] {
  * The outline picture of n in grey levels. Glyphs are built from overlapping contours, so the
  * outline is traced from the filled union of all shapes rather than stroked path by path.
  * A sliver left in a glyph's notch (3, 5) is merged into the glyph and the outline traced
- * again; anything still left over is blacked out.
+ * again; anything still left over is blacked out. Without decorations it is the numeral's
+ * outline alone, line for line the paint picture's.
  */
-export function outlineGray(n: number): Uint8Array {
-  const big = renderSvg(outlineShapesSvg(n, SUPER));
+export function outlineGray(n: number, withDecorations = true): Uint8Array {
+  const big = renderSvg(outlineShapesSvg(n, SUPER, withDecorations));
   const filled = new Uint8Array(BIG * BIG);
   for (let p = 0; p < filled.length; p++) filled[p] = big.data[p * 4] < 128 ? 1 : 0;
   let gray = trace(filled);

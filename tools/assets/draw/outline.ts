@@ -88,11 +88,12 @@ function decorationPath(d: Decoration): string {
  * The filled shapes (numeral and decorations) in black on white, drawn `scale` times larger.
  * Glyphs are built from overlapping contours, so their outline is traced from this filled
  * union rather than stroked path by path (which would draw the hidden contour lines too).
+ * Without decorations it is the numeral alone, exactly where the paint picture has it.
  */
-export function outlineShapesSvg(n: number, scale: number): string {
+export function outlineShapesSvg(n: number, scale: number, withDecorations = true): string {
   const S = OUTLINE_SIZE;
   const { glyphs, decorations } = outlineLayout(n);
-  const paths = [...glyphs.map((g) => g.d), ...decorations.map(decorationPath)];
+  const paths = [...glyphs.map((g) => g.d), ...(withDecorations ? decorations.map(decorationPath) : [])];
   return svgDoc(
     S * scale,
     S * scale,

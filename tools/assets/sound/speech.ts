@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { AUDIBLE_RANGE_DB, audibleSpan, readWav } from './audible-span.ts';
 import { levelGainDb } from './level.ts';
 import { dropLeadingFrames } from './mp3-frames.ts';
 import type { VoiceLanguage } from '../../../src/app/catalogue/voice-language.ts';
@@ -65,6 +66,31 @@ const RATE = 48000;
 const RATE_KHZ = String(RATE / 1000);
 
 /**
+ * The cut keeps everything within 38 dB of the voice's loudest 10 ms: the 35 dB that count as heard
+ * (audible-span.ts) and a margin of 3 dB, the most the presence boost moves a word's edges.
+ */
+const KEPT_RANGE_DB = AUDIBLE_RANGE_DB + 3;
+/**
+ * Nor does the cut go past a fixed floor: a sample of the shaped voice above 0.1 % of full scale
+ * (about −50 dBFS of the raw voice) for 5 ms. For a loud voice that floor lies further out, and the
+ * soft edges it keeps help a listener (and the recogniser) tell words apart.
+ */
+const FLOOR = ['silence', '1', '0.005', '0.1%'];
+/**
+ * What is kept around the stretch: a little before it for the fade-in, and the length of the
+ * fade-out after it, so both fades touch only what is not heard.
+ */
+const LEAD_MS = 5;
+const TAIL_MS = 25;
+
+/** A spoken recording and what of the voice's own output could be heard. */
+export interface Spoken {
+  mp3: Uint8Array;
+  /** Length of the raw voice's audible span, in ms: the recording keeps all of it. */
+  audibleMs: number;
+}
+
+/**
  * Presence boost: the voices keep little energy at 1–4 kHz, where consonants are told apart and
  * where phone speakers play; lifting it keeps "fourteen" and "forty" apart in a noisy room.
  * The cut first leaves the shelf headroom.
@@ -82,19 +108,32 @@ const CODEC_DELAY = 576 + 529;
 const FRAME = 1152;
 const GRANULE = 576;
 
+/** Where the fixed floor would start and end the shaped voice, in samples of the raw voice. */
+function floorEdges(raw: string, boost: string[], dir: string): { start: number; end: number } {
+  const samplesAfter = (effects: string[]): number => {
+    const out = join(dir, 'floor.wav');
+    execFileSync('sox', ['-R', '-D', raw, '-c', '1', '-b', '16', out, ...boost, ...effects]);
+    return readWav(new Uint8Array(readFileSync(out))).samples.length;
+  };
+  const all = samplesAfter([]);
+  return { start: all - samplesAfter(FLOOR), end: samplesAfter(['reverse', ...FLOOR, 'reverse']) };
+}
+
 function synthesise(text: string, v: Voice, wav: string): void {
   if (v.engine === 'pico') execFileSync('pico2wave', ['-l', v.locale, '-w', wav, text]);
   else execFileSync('espeak-ng', ['-v', v.voice, '-s', String(v.speed), '-p', String(v.pitch), '-w', wav, text]);
 }
 
 /**
- * Speaks `text` into an MP3: the voice, then sox lifts the presence band (pico), trims the silence
- * at both ends of what is left, resamples to mono 48 kHz and evens out the loudness, then lame
- * encodes at 48 kbit/s without a bit reservoir or info tag, so the leading frame of codec delay can
- * be dropped. sox runs with -R (fixed seeds) and no dither, and lame writes no tag, so the bytes
+ * Speaks `text` into an MP3: the voice, cut outside its audible span (every sound within 35 dB of
+ * its loudest 10 ms, measured on the voice's own output, so quiet word edges stay) and outside a
+ * fixed floor, whichever keeps more; sox lifts the
+ * presence band (pico), resamples to mono 48 kHz and evens out the loudness, then lame encodes at
+ * 48 kbit/s without a bit reservoir or info tag, so the leading frame of codec delay can be
+ * dropped. sox runs with -R (fixed seeds) and no dither, and lame writes no tag, so the bytes
  * repeat exactly.
  */
-export function speak(text: string, v: Voice): Uint8Array {
+export function speak(text: string, v: Voice): Spoken {
   const dir = mkdtempSync(join(tmpdir(), 'wm-speech-'));
   try {
     const raw = join(dir, 'raw.wav');
@@ -102,8 +141,15 @@ export function speak(text: string, v: Voice): Uint8Array {
     const level = join(dir, 'level.wav');
     const mp3 = join(dir, 'out.mp3');
     synthesise(text, v, raw);
-    const trim = ['silence', '1', '0.005', '0.1%', 'reverse', 'silence', '1', '0.005', '0.1%', 'reverse'];
+    const voice = readWav(new Uint8Array(readFileSync(raw)));
+    const span = audibleSpan(voice);
+    const kept = audibleSpan(voice, KEPT_RANGE_DB);
+    if (!span || !kept) throw new Error(`the voice said nothing for "${text}"`);
     const boost = v.engine === 'pico' ? PRESENCE : [];
+    const floor = floorEdges(raw, boost, dir);
+    const from = Math.max(0, Math.min(floor.start, kept.start - Math.round((voice.rate * LEAD_MS) / 1000)));
+    const to = Math.min(voice.samples.length, Math.max(floor.end, kept.end + Math.round((voice.rate * TAIL_MS) / 1000)));
+    const trim = ['trim', `${from}s`, `=${to}s`];
     execFileSync('sox', ['-R', '-D', raw, '-c', '1', '-b', '16', shaped, ...boost, ...trim, 'rate', '-v', String(RATE)]);
     // Short fades keep the cut edges from clicking; the padding fills the frame that is dropped and
     // the granule after it.
@@ -151,7 +197,10 @@ export function speak(text: string, v: Voice): Uint8Array {
     // encoder all move its level a little, so it is measured and corrected once.
     const gain = levelGainDb(shaped, TARGET_RMS_DB);
     encode(gain);
-    return encode(gain + levelGainDb(mp3, TARGET_RMS_DB));
+    return {
+      mp3: encode(gain + levelGainDb(mp3, TARGET_RMS_DB)),
+      audibleMs: Math.round((10000 * (span.end - span.start)) / voice.rate) / 10,
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

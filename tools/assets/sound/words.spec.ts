@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberWords } from './words.ts';
+import { colourWords, numberWords } from './words.ts';
 
 describe('numberWords', () => {
   it.each([
@@ -12,7 +12,11 @@ describe('numberWords', () => {
     [26, 'es', 'veintiséis'],
     [71, 'es', 'setenta y uno'],
     [100, 'es', 'cien'],
-    [71, 'fr', 'soixante et onze'],
+    [21, 'fr', 'vingt et un'],
+    [31, 'fr', 'trente-et un'],
+    [61, 'fr', 'soixante-et un'],
+    [71, 'fr', 'soixante-et onze'],
+    [81, 'fr', 'quatre-vingt-un'],
     [80, 'fr', 'quatre-vingts'],
     [99, 'fr', 'quatre-vingt-dix-neuf'],
     [0, 'de', 'null'],
@@ -27,4 +31,14 @@ describe('numberWords', () => {
   it.each(['en', 'es', 'fr', 'de', 'it'] as const)('gives 101 different names in %s', (language) => {
     expect(new Set(Array.from({ length: 101 }, (_, n) => numberWords(n, language))).size).toBe(101);
   });
+});
+
+describe('colourWords', () => {
+  it.each([
+    ['Beige', 'de', 'Beesch'],
+    ['Beige', 'it', 'Bèsh'],
+    ['Beige', 'fr', 'Beige'],
+    ['Beige', 'en', 'Beige'],
+    ['Hellgrün', 'de', 'Hellgrün'],
+  ] as const)('the voice says %s in %s as "%s"', (name, language, said) => expect(colourWords(name, language)).toBe(said));
 });

@@ -1,0 +1,46 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+
+/**
+ * The picture a screen shows first where only the screen's own styles name it, so the browser
+ * would find it only once the screen's code and styles have arrived (the paint screen's frame).
+ */
+export const SCREEN_FIRST_PICTURES: Readonly<Record<string, readonly string[]>> = {
+  paint: ['assets/image/paint/paint-screen.png'],
+};
+
+/** The first path segment of a router address: "/paint?id=8" → "paint". */
+export const screenOf = (url: string): string => url.replace(/^\//, '').split(/[/?#]/)[0];
+
+/**
+ * Asks for a screen's first picture as soon as a navigation to it starts, in parallel with the
+ * screen's code, each picture once per page.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenPictures {
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly asked = new Set<string>();
+
+  start(): void {
+    const watch = this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.preload(SCREEN_FIRST_PICTURES[screenOf(event.url)] ?? []);
+    });
+    this.destroyRef.onDestroy(() => watch.unsubscribe());
+  }
+
+  private preload(pictures: readonly string[]): void {
+    for (const picture of pictures) {
+      if (this.asked.has(picture)) continue;
+      this.asked.add(picture);
+      const link = this.document.createElement('link');
+      link.setAttribute('rel', 'preload');
+      link.setAttribute('as', 'image');
+      link.setAttribute('href', picture);
+      link.setAttribute('fetchpriority', 'high');
+      this.document.head.appendChild(link);
+    }
+  }
+}
