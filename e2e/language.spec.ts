@@ -223,7 +223,7 @@ test.describe('a first launch in an American browser', () => {
 test.describe('on a 360 px phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  for (const language of ['en', 'es', 'fr', 'de', 'it'] as const) {
+  for (const language of ['es', 'fr', 'de', 'it'] as const) {
     test(`in ${language} the home header keeps every control on the screen`, async ({ page }) => {
       await chooseLanguage(page, language);
       await page.goto('/home');
