@@ -1,30 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { allPicturesShown, offlineState } from './offline-cache';
+import { allPicturesShown, offlineState, playedRecordings, recordPlays } from './offline-cache';
 
 // The service worker is what is under test here: let it register (the other specs block it).
 test.use({ serviceWorkers: 'allow' });
 
-interface Played {
-  src: string;
-  ok: boolean;
-}
-
 test('after one visit every screen, picture and recording works with the network off', async ({ page, context }) => {
   test.setTimeout(90_000);
   // Which recordings the screens asked to play, and whether they could.
-  await page.addInitScript(() => {
-    const played: { src: string; ok: boolean }[] = [];
-    Object.assign(window, { played });
-    const play: (this: HTMLMediaElement) => Promise<void> = Reflect.get(HTMLMediaElement.prototype, 'play');
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const started = play.call(this);
-      started.then(
-        () => played.push({ src: this.currentSrc, ok: true }),
-        () => played.push({ src: this.currentSrc, ok: false }),
-      );
-      return started;
-    };
-  });
+  await recordPlays(page);
 
   await page.goto('/home');
   await expect(page.locator('app-home .tile')).toHaveCount(101);
@@ -42,7 +25,7 @@ test('after one visit every screen, picture and recording works with the network
   await expect(details.getByTestId('big-picture')).toHaveAttribute('src', 'assets/image/home/numbers/57.png');
   await expect.poll(() => allPicturesShown(page, 'app-details')).toBe(true);
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { played: Played[] }).played))
+    .poll(() => playedRecordings(page))
     .toContainEqual({ src: expect.stringMatching(/\/assets\/sound\/number\/57\.en\.mp3$/), ok: true });
 
   await page.goto('/paint?id=57');
@@ -61,7 +44,7 @@ test('after one visit every screen, picture and recording works with the network
   await expect(page.locator('app-listen button.card')).toHaveCount(4);
   await expect.poll(() => allPicturesShown(page, 'app-listen')).toBe(true);
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { played: Played[] }).played))
+    .poll(() => playedRecordings(page))
     .toContainEqual({ src: expect.stringMatching(/\/assets\/sound\/question\/57\.en\.mp3$/), ok: true });
 
   // A voice never played before is not cached: offline it falls back to the English one, which is.
@@ -69,7 +52,7 @@ test('after one visit every screen, picture and recording works with the network
   await page.goto('/details?id=63');
   await expect(page.locator('app-details').getByTestId('description')).toHaveText('32+31');
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { played: Played[] }).played))
+    .poll(() => playedRecordings(page))
     .toContainEqual({ src: expect.stringMatching(/\/assets\/sound\/number\/63\.en\.mp3$/), ok: true });
 
   // The home page is the one with the grid's first frame, and its small script comes along.
