@@ -7,7 +7,7 @@
 // first question plays, and a first visit with the offline worker on localhost and over a phone's
 // link. A benchmark: it never fails on a figure.
 //
-//   npm run perf [-- --runs 3] [--root <project>] [--out <folder>] [--no-build] [--no-lighthouse] [--no-listen] [--no-first-visit]
+//   npm run perf [-- --runs 3] [--pages /home,/memory] [--root <project>] [--out <folder>] [--no-build] [--no-lighthouse] [--no-listen] [--no-first-visit]
 //
 // --root measures another checkout (for a before/after); --no-build reuses the last build.
 // Lighthouse on a shared machine is noisy: compare medians of runs taken side by side.
@@ -27,7 +27,7 @@ import { listenQuestionStart, type ListenQuestionFigures } from './listen-questi
 import { paintHeapGrowth } from './paint-heap.ts';
 
 /** Every screen a child reaches, by the address it opens at. */
-const PAGES = ['/home', '/details?id=7', '/paint?id=8', '/memory', '/draw?id=7', '/puzzle?id=7', '/listen?id=7'];
+const ALL_PAGES = ['/home', '/details?id=7', '/paint?id=8', '/memory', '/draw?id=7', '/puzzle?id=7', '/listen?id=7'];
 /** The screens that must come close to the static page: the first one and the one a tile opens. */
 const FIRST_SCREENS = new Set(['/home', '/details?id=7']);
 const BLANK = 'blank Ionic app';
@@ -58,12 +58,16 @@ const { values } = parseArgs({
     'no-listen': { type: 'boolean', default: false },
     'no-first-visit': { type: 'boolean', default: false },
     chromium: { type: 'string' },
+    pages: { type: 'string' },
   },
 });
 const root = resolve(values.root);
 const out = resolve(values.out);
 const runs = Math.max(1, Number(values.runs) || 3);
 const chromePath = values.chromium ?? chromiumPath();
+/** The screens measured: all of them, or those named by --pages (a comma-separated list, as in ALL_PAGES). */
+const PAGES = values.pages ? values.pages.split(',').filter((page) => ALL_PAGES.includes(page)) : ALL_PAGES;
+if (!PAGES.length) throw new Error(`--pages names none of ${ALL_PAGES.join(', ')}`);
 const measured = join(out, 'app');
 // A second build with source maps, only to split main by package (the maps change nothing else).
 const mapped = join(out, 'app-mapped');
