@@ -46,7 +46,7 @@ describe('provideOfflineCache', () => {
 
     preloaded();
     await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
-    expect(register).toHaveBeenCalledWith('ngsw-worker.js');
+    expect(register).toHaveBeenCalledWith('offline-worker.js');
   });
 
   it.each<[string, OfflineCacheSetting, string]>([
