@@ -33,11 +33,11 @@ describe('catchAngularFetch', () => {
       }),
     );
     const request = new Request('http://localhost/assets/a.png');
-    const answer = await angularFetch(request);
+    const answer = await angularFetch(request, 'page-1');
     expect(answer?.status ?? null).toBe(status);
     expect(seen[0].request).toBe(request);
-    // No page asks: Angular picks its newest build.
-    expect([seen[0].clientId, seen[0].resultingClientId]).toEqual(['', '']);
+    // As the page's own request: Angular serves the page's build and counts the page as its client.
+    expect([seen[0].clientId, seen[0].resultingClientId]).toEqual(['page-1', '']);
   });
 
   it('refuses a script that adds no fetch listener', () => {

@@ -7,8 +7,11 @@ export interface FetchEventLike {
   waitUntil(work: Promise<unknown>): void;
 }
 
-/** Angular's worker's handling of one request: its answer, or null when it leaves the request to the browser. */
-export type AngularFetch = (request: Request) => Promise<Response | null>;
+/**
+ * Angular's worker's handling of one request made for the page `client`: its answer, or null
+ * when it leaves the request to the browser.
+ */
+export type AngularFetch = (request: Request, client: string) => Promise<Response | null>;
 
 type Listener = (event: FetchEventLike) => void;
 
@@ -43,13 +46,14 @@ export function catchAngularFetch(scope: ListenerScope, load: () => void): Angul
   }
   const handle = listener;
   if (!handle) throw new Error("Angular's worker added no fetch listener");
-  return (request) =>
+  return (request, client) =>
     new Promise<Response | null>((resolve, reject) => {
       let answered = false;
       handle({
         request,
-        // No page asks: Angular serves the newest build it has.
-        clientId: '',
+        // As if the page had asked: Angular serves (and keeps) the page's build, and counts the
+        // page among its clients, which it tells of a newer build.
+        clientId: client,
         resultingClientId: '',
         respondWith(answer) {
           answered = true;

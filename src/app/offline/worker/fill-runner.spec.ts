@@ -10,8 +10,8 @@ function heldSteps(count: number) {
   const languages: string[] = [];
   const fetched: string[] = [];
   let quiet: () => Promise<void> = () => Promise.resolve();
-  const steps = (language: string): OfflineFillSteps => {
-    languages.push(language);
+  const steps = ({ language, client }: { language: string; client: string }): OfflineFillSteps => {
+    languages.push(`${language} for ${client}`);
     return {
       listFiles: () => Promise.resolve(files),
       isCached: () => Promise.resolve(false),
@@ -62,7 +62,7 @@ describe('FillRunner', () => {
     while (fake.fetched.length < 200) await fake.release();
     await work;
 
-    expect(fake.languages).toEqual(['fr']);
+    expect(fake.languages).toEqual(['fr for page']);
     const progress = told.filter((message) => message.type === 'offline-fill:progress');
     // 0 %, each whole percent (two files each), and the last file.
     expect(progress.map((message) => message.held)).toEqual([0, ...Array.from({ length: 99 }, (_, i) => 2 * (i + 1)), 200]);
@@ -79,7 +79,7 @@ describe('FillRunner', () => {
     expect(answers).toEqual([{ type: 'offline-fill:progress', held: 6, total: 20 }]);
     while (fake.fetched.length < 20) await fake.release();
     await first;
-    expect(fake.languages).toEqual(['en']);
+    expect(fake.languages).toEqual(['en for a']);
     expect(told.filter((message) => message.type === 'offline-fill:done')).toHaveLength(1);
   });
 

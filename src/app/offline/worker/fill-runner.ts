@@ -5,7 +5,8 @@ import type { QuietClients } from './quiet-clients';
 
 /** What the runner needs of the worker. */
 export interface FillRunnerHost {
-  steps(language: VoiceLanguage): OfflineFillSteps;
+  /** The steps of a fill for the voice `language`, on behalf of the page `client` that asked for it. */
+  steps(fill: { language: VoiceLanguage; client: string }): OfflineFillSteps;
   /** Tells every page of the app. */
   broadcast(message: WorkerToPage): void;
 }
@@ -40,7 +41,7 @@ export class FillRunner {
     }
     this.progress = null;
     let percent = -1;
-    const run = fillOfflineCache(this.host.steps(message.language), {
+    const run = fillOfflineCache(this.host.steps({ language: message.language, client }), {
       onProgress: (held, total) => {
         // A word per percent (and the last file): the page only shows whole percents.
         const now = total > 0 ? Math.floor((held * 100) / total) : 0;

@@ -39,7 +39,7 @@ const quiet = new QuietClients({ now: () => performance.now(), ...timers });
 const host = { angularFetch, caches: scope.caches, fetch: scope.fetch.bind(scope), base: scope.location.href, ...timers };
 const runner = new FillRunner(
   {
-    steps: (language) => workerFillSteps(host, language, link, () => quiet.whenQuiet()),
+    steps: (fill) => workerFillSteps(host, fill, link, () => quiet.whenQuiet()),
     broadcast(message) {
       void scope.clients.matchAll({ type: 'window' }).then((pages) => pages.forEach((page) => page.postMessage(message)));
     },

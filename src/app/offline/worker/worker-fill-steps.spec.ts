@@ -16,10 +16,12 @@ function fakeHost(angular: AngularFetch, keeps: (url: string) => boolean = () =>
   const kept = new Set<string>();
   const timers: (() => void)[] = [];
   const requests: Request[] = [];
+  const clients: string[] = [];
   const host: WorkerFillHost = {
-    angularFetch(request) {
+    angularFetch(request, client) {
       requests.push(request);
-      return angular(request).then((response) => {
+      clients.push(client);
+      return angular(request, client).then((response) => {
         const path = new URL(request.url).pathname;
         if (response?.ok && keeps(path)) kept.add(path);
         return response;
@@ -31,14 +33,14 @@ function fakeHost(angular: AngularFetch, keeps: (url: string) => boolean = () =>
     setTimeout: (run) => timers.push(run),
     clearTimeout: () => undefined,
   };
-  return { host, kept, requests, runTimers: () => timers.splice(0).forEach((run) => run()) };
+  return { host, kept, requests, clients, runTimers: () => timers.splice(0).forEach((run) => run()) };
 }
 
 const ok: AngularFetch = () => Promise.resolve(new Response('bytes'));
 
 describe('workerFillSteps', () => {
   it('lists the set with the chosen voice', async () => {
-    const steps = workerFillSteps(fakeHost(ok).host, 'es', link, () => Promise.resolve());
+    const steps = workerFillSteps(fakeHost(ok).host, { language: 'es', client: 'page' }, link, () => Promise.resolve());
     expect(await steps.listFiles()).toEqual(['/assets/a.png', '/assets/sound/number/7.en.mp3', '/assets/sound/number/7.es.mp3']);
   });
 
@@ -48,11 +50,12 @@ describe('workerFillSteps', () => {
     ['left to the browser (Angular gave up serving: it keeps nothing)', () => Promise.resolve(null), () => true, 'changed'],
   ])('a file %s', async (_case, angular, keeps, outcome) => {
     const fake = fakeHost(angular, keeps);
-    const steps = workerFillSteps(fake.host, 'en', link, () => Promise.resolve());
+    const steps = workerFillSteps(fake.host, { language: 'en', client: 'page' }, link, () => Promise.resolve());
     expect(await steps.isCached('/assets/a.png')).toBe(false);
     expect(await steps.fetchFile('/assets/a.png')).toBe(outcome);
-    // Angular is asked for the file itself, the road a page's request takes.
+    // Angular is asked for the file itself, for the page that started the fill: the road the page's own request takes.
     expect(fake.requests.map((request) => new URL(request.url).pathname)).toEqual(['/assets/a.png']);
+    expect(fake.clients).toEqual(['page']);
     expect(await steps.isCached('/assets/a.png')).toBe(outcome === 'kept');
   });
 
@@ -60,13 +63,13 @@ describe('workerFillSteps', () => {
     ['answers an error (no link: Angular says 504)', () => Promise.resolve(new Response('', { status: 504 }))],
     ['fails', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('a file whose request %s fails', async (_case, angular) => {
-    const steps = workerFillSteps(fakeHost(angular).host, 'en', link, () => Promise.resolve());
+    const steps = workerFillSteps(fakeHost(angular).host, { language: 'en', client: 'page' }, link, () => Promise.resolve());
     await expect(steps.fetchFile('/assets/a.png')).rejects.toThrow();
   });
 
   it(`a file with no answer in ${FILE_TIMEOUT_MS / 1000} s fails`, async () => {
     const fake = fakeHost(() => new Promise(() => undefined));
-    const steps = workerFillSteps(fake.host, 'en', link, () => Promise.resolve());
+    const steps = workerFillSteps(fake.host, { language: 'en', client: 'page' }, link, () => Promise.resolve());
     const fetched = steps.fetchFile('/assets/a.png');
     fake.runTimers();
     await expect(fetched).rejects.toThrow(/no answer/);

@@ -20,10 +20,10 @@ export interface WorkerFillHost {
   clearTimeout(timer: unknown): void;
 }
 
-/** The fill's steps inside the offline worker, for the voice `language`. */
+/** The fill's steps inside the offline worker, for the voice `language`, on behalf of the page `client`. */
 export function workerFillSteps(
   host: WorkerFillHost,
-  language: VoiceLanguage,
+  { language, client }: { language: VoiceLanguage; client: string },
   link: ServerLink,
   whenQuiet: () => Promise<void>,
 ): OfflineFillSteps {
@@ -36,7 +36,7 @@ export function workerFillSteps(
     },
     isCached,
     async fetchFile(url) {
-      const response = await withinTime(host, host.angularFetch(new Request(new URL(url, host.base))), FILE_TIMEOUT_MS, url);
+      const response = await withinTime(host, host.angularFetch(new Request(new URL(url, host.base)), client), FILE_TIMEOUT_MS, url);
       // Angular leaves every request to the browser once it has given up serving: it keeps nothing.
       if (response === null) return 'changed';
       if (!response.ok) throw new Error(`${url}: ${response.status}`);
