@@ -15,8 +15,7 @@ export type PageToWorker =
   | { type: 'offline-fill:quiet'; quiet: boolean };
 
 export type WorkerToPage =
-  | { type: 'offline-fill:progress'; held: number; total: number }
-  | { type: 'offline-fill:done'; report: OfflineFillReport };
+  { type: 'offline-fill:progress'; held: number; total: number } | { type: 'offline-fill:done'; report: OfflineFillReport };
 
 type Fields = Record<string, unknown>;
 

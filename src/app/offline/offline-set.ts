@@ -21,3 +21,25 @@ export function manifestFiles(manifest: unknown, language: VoiceLanguage = 'en')
   // Only paths of this site: the fill never asks another host for anything.
   return files.filter((url): url is string => typeof url === 'string' && url.startsWith('/') && !url.startsWith('//'));
 }
+
+/**
+ * The files in turns from each folder (the first of each folder, then the second of each, ...).
+ * A folder holds files of one kind and size (recordings of a few KB, paint pictures of 25 KB),
+ * so in the manifest's order the requests in flight are all alike, start and finish together,
+ * and wait out their round trips at the same moment, leaving the link idle meanwhile. Mixed,
+ * a large file's bytes cross while the small ones' round trips pass.
+ */
+export function inTurnsByFolder(files: readonly string[]): string[] {
+  const folders = new Map<string, string[]>();
+  for (const file of files) {
+    const folder = file.slice(0, file.lastIndexOf('/'));
+    const inFolder = folders.get(folder);
+    if (inFolder) inFolder.push(file);
+    else folders.set(folder, [file]);
+  }
+  const lists = [...folders.values()];
+  const longest = Math.max(0, ...lists.map((list) => list.length));
+  const mixed: string[] = [];
+  for (let turn = 0; turn < longest; turn++) for (const list of lists) if (turn < list.length) mixed.push(list[turn]);
+  return mixed;
+}

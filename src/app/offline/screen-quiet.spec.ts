@@ -28,7 +28,11 @@ describe('watchScreenQuiet', () => {
   it('says "quiet" at once, "busy" on a tap before anything else runs, "quiet" again a second later', () => {
     const fake = fakeWindow();
     const said: boolean[] = [];
-    watchScreenQuiet(() => false, (quiet) => said.push(quiet), fake.win);
+    watchScreenQuiet(
+      () => false,
+      (quiet) => said.push(quiet),
+      fake.win,
+    );
     expect(said).toEqual([true]);
 
     fake.pass(5000);
@@ -43,7 +47,11 @@ describe('watchScreenQuiet', () => {
     const fake = fakeWindow();
     let navigating = true;
     const said: boolean[] = [];
-    watchScreenQuiet(() => navigating, (quiet) => said.push(quiet), fake.win);
+    watchScreenQuiet(
+      () => navigating,
+      (quiet) => said.push(quiet),
+      fake.win,
+    );
     fake.pass(3 * BUSY_AGAIN_MS);
     expect(said).toEqual([false, false, false, false]);
 
@@ -55,7 +63,11 @@ describe('watchScreenQuiet', () => {
   it('once stopped, neither watches the clock nor the taps', () => {
     const fake = fakeWindow();
     const said: boolean[] = [];
-    const stop = watchScreenQuiet(() => false, (quiet) => said.push(quiet), fake.win);
+    const stop = watchScreenQuiet(
+      () => false,
+      (quiet) => said.push(quiet),
+      fake.win,
+    );
     stop();
     expect(fake.watching()).toBe(false);
     fake.win.dispatchEvent(new Event('pointerdown'));

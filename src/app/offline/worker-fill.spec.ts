@@ -35,10 +35,15 @@ function fakePage() {
 }
 
 describe('fillInWorker', () => {
-  it("asks the worker to fill for the voice, hands on its progress and resolves with its report; then lets go of the page", async () => {
+  it('asks the worker to fill for the voice, hands on its progress and resolves with its report; then lets go of the page', async () => {
     const page = fakePage();
     const progress: [number, number][] = [];
-    const done = fillInWorker('de', () => false, (held, total) => progress.push([held, total]), page.scope);
+    const done = fillInWorker(
+      'de',
+      () => false,
+      (held, total) => progress.push([held, total]),
+      page.scope,
+    );
     expect(page.told).toContainEqual({ type: 'offline-fill:start', language: 'de', quiet: true });
 
     page.fromWorker({ type: 'VERSION_DETECTED', version: { hash: 'b' } });
@@ -56,7 +61,12 @@ describe('fillInWorker', () => {
 
   it('tells the worker at once when the child taps, and when the screen is quiet again', () => {
     const page = fakePage();
-    void fillInWorker('en', () => false, () => undefined, page.scope);
+    void fillInWorker(
+      'en',
+      () => false,
+      () => undefined,
+      page.scope,
+    );
     page.pass(5000);
     page.told.length = 0;
     page.win.dispatchEvent(new Event('pointerdown'));
@@ -67,7 +77,12 @@ describe('fillInWorker', () => {
 
   it('asks again when the worker has said nothing for a while (a worker the browser stopped), not while it speaks', () => {
     const page = fakePage();
-    void fillInWorker('en', () => false, () => undefined, page.scope);
+    void fillInWorker(
+      'en',
+      () => false,
+      () => undefined,
+      page.scope,
+    );
     const starts = () => page.told.filter((message) => message.type === 'offline-fill:start').length;
     for (let i = 0; i < 10; i++) {
       page.pass(SILENCE_MS / 2);

@@ -1,6 +1,6 @@
 import type { WorkerToPage } from '../fill-messages';
 import type { OfflineFillSteps } from '../offline-fill';
-import { FillRunner } from './fill-runner';
+import { FillRunner, WORKER_FILL_CONCURRENCY } from './fill-runner';
 import { QuietClients } from './quiet-clients';
 
 /** Steps over `count` files that hold each fetch until the test lets it through. */
@@ -70,14 +70,15 @@ describe('FillRunner', () => {
   });
 
   it('a start while a fill runs starts no second fill and answers that page with the progress so far', async () => {
-    const { fake, told, runner } = start(20);
+    const { fake, told, runner } = start(3 * WORKER_FILL_CONCURRENCY);
     const first = runner.receive('a', { type: 'offline-fill:start', language: 'en', quiet: true }, () => undefined);
     await fake.release();
     const answers: WorkerToPage[] = [];
     const again = runner.receive('b', { type: 'offline-fill:start', language: 'en', quiet: true }, (message) => answers.push(message));
     expect(again).toBe(first);
-    expect(answers).toEqual([{ type: 'offline-fill:progress', held: 6, total: 20 }]);
-    while (fake.fetched.length < 20) await fake.release();
+    // The first round of requests is in.
+    expect(answers).toEqual([{ type: 'offline-fill:progress', held: WORKER_FILL_CONCURRENCY, total: 3 * WORKER_FILL_CONCURRENCY }]);
+    while (fake.fetched.length < 3 * WORKER_FILL_CONCURRENCY) await fake.release();
     await first;
     expect(fake.languages).toEqual(['en for a']);
     expect(told.filter((message) => message.type === 'offline-fill:done')).toHaveLength(1);
@@ -94,7 +95,7 @@ describe('FillRunner', () => {
     await work;
   });
 
-  it('ignores messages that are not the fill\'s', () => {
+  it("ignores messages that are not the fill's", () => {
     const { fake, runner } = start(3);
     expect(runner.receive('page', { action: 'CHECK_FOR_UPDATES', nonce: 1 }, () => undefined)).toBeNull();
     expect(runner.receive('page', { type: 'offline-fill:start', language: 'klingon', quiet: true }, () => undefined)).toBeNull();

@@ -3,6 +3,15 @@ import { readPageMessage, type WorkerToPage } from '../fill-messages';
 import { fillOfflineCache, type OfflineFillSteps } from '../offline-fill';
 import type { QuietClients } from './quiet-clients';
 
+/**
+ * Requests the fill keeps going at once. More than the browser's six connections to a host
+ * over HTTP/1.1: the extra ones wait in the browser, each ready to leave the moment a
+ * connection is free, so the per-file work (Angular's checks, the caches) never leaves a
+ * connection idle; over HTTP/2 they are simply on the wire. The fill's requests go at low
+ * priority (low-priority-fetch.ts), so a request of the page's overtakes those waiting.
+ */
+export const WORKER_FILL_CONCURRENCY = 12;
+
 /** What the runner needs of the worker. */
 export interface FillRunnerHost {
   /** The steps of a fill for the voice `language`, on behalf of the page `client` that asked for it. */
@@ -42,6 +51,7 @@ export class FillRunner {
     this.progress = null;
     let percent = -1;
     const run = fillOfflineCache(this.host.steps({ language: message.language, client }), {
+      concurrency: WORKER_FILL_CONCURRENCY,
       onProgress: (held, total) => {
         // A word per percent (and the last file): the page only shows whole percents.
         const now = total > 0 ? Math.floor((held * 100) / total) : 0;

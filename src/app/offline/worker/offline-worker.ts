@@ -6,11 +6,12 @@
 import { serverLink, type LinkScope } from '../server-link';
 import { catchAngularFetch, type ListenerScope } from './angular-fetch';
 import { FillRunner } from './fill-runner';
+import { fillAtLowPriority, type FetchScope } from './low-priority-fetch';
 import { QuietClients } from './quiet-clients';
 import { workerFillSteps } from './worker-fill-steps';
 
 /** The service worker's global scope, as far as this script uses it. */
-interface OfflineWorkerScope extends ListenerScope, LinkScope {
+interface OfflineWorkerScope extends ListenerScope, LinkScope, FetchScope {
   importScripts(...urls: string[]): void;
   location: { href: string };
   caches: CacheStorage;
@@ -28,15 +29,30 @@ interface WorkerMessageEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
 }
 
+/** After a page's request the fill holds back this long (renewed by each request). */
+const PAGE_REQUEST_HOLD_MS = 1000;
+/** The name the pages' requests go by among the pages' words. */
+const PAGE_REQUESTS = 'page requests';
+
 const scope = globalThis as unknown as OfflineWorkerScope;
-const angularFetch = catchAngularFetch(scope, () => scope.importScripts('ngsw-worker.js'));
+const angularFetch = fillAtLowPriority(
+  scope,
+  catchAngularFetch(scope, () => scope.importScripts('ngsw-worker.js')),
+);
 const link = serverLink(scope);
 const timers = {
   setTimeout: (run: () => void, ms: number): unknown => scope.setTimeout(run, ms),
   clearTimeout: (timer: unknown): void => scope.clearTimeout(timer as number),
 };
 const quiet = new QuietClients({ now: () => performance.now(), ...timers });
-const host = { angularFetch, caches: scope.caches, fetch: scope.fetch.bind(scope), base: scope.location.href, ...timers };
+const host = {
+  angularFetch,
+  caches: scope.caches,
+  fetch: scope.fetch.bind(scope),
+  sha1: async (bytes: ArrayBuffer) => hex(await crypto.subtle.digest('SHA-1', bytes)),
+  base: scope.location.href,
+  ...timers,
+};
 const runner = new FillRunner(
   {
     steps: (fill) => workerFillSteps(host, fill, link, () => quiet.whenQuiet()),
@@ -47,6 +63,14 @@ const runner = new FillRunner(
   quiet,
 );
 
+// The pages' own requests go first: while they come (a reload, a screen's code and pictures,
+// the preloads), the fill asks for nothing new. The fill's requests are the worker's own and
+// never come this way; those past the worker (ngsw-bypass, as the fill's probe) do not count.
+scope.addEventListener('fetch', (event) => {
+  const url = (event as Event & { request: Request }).request.url;
+  if (!/[?&]ngsw-bypass\b/.test(url)) quiet.report(PAGE_REQUESTS, false, PAGE_REQUEST_HOLD_MS);
+});
+
 scope.addEventListener('message', (event) => {
   const message = event as WorkerMessageEvent;
   const page = message.source;
@@ -54,3 +78,7 @@ scope.addEventListener('message', (event) => {
   const work = runner.receive(page.id, message.data, (answer) => page.postMessage(answer));
   if (work) message.waitUntil(work);
 });
+
+function hex(digest: ArrayBuffer): string {
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}

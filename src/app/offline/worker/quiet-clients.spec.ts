@@ -64,4 +64,16 @@ describe('QuietClients', () => {
     fake.pass(BUSY_HOLD_MS);
     expect(await resolved(waiting)).toBe(true);
   });
+
+  it('a short "busy" (a page request) never cuts a longer one short, and ends on its own', async () => {
+    const fake = fakeClock();
+    const quiet = new QuietClients(fake.clock);
+    quiet.report('requests', false, 1000);
+    quiet.report('requests', false, 100);
+    const waiting = quiet.whenQuiet();
+    fake.pass(500);
+    expect(await resolved(waiting)).toBe(false);
+    fake.pass(500);
+    expect(await resolved(waiting)).toBe(true);
+  });
 });

@@ -11,6 +11,7 @@ export interface QuietClock {
 /**
  * The pages' word on whether their screens need the link, as the fill in the worker waits for
  * it: quiet when no page has said "busy" within BUSY_HOLD_MS without saying "quiet" since.
+ * The worker also speaks for the pages' own requests (offline-worker.ts).
  */
 export class QuietClients {
   private readonly busyUntil = new Map<string, number>();
@@ -19,9 +20,10 @@ export class QuietClients {
 
   constructor(private readonly clock: QuietClock) {}
 
-  report(client: string, quiet: boolean): void {
+  /** `client` says whether it needs the link; a "busy" holds for `holdMs` unless said again. */
+  report(client: string, quiet: boolean, holdMs = BUSY_HOLD_MS): void {
     if (quiet) this.busyUntil.delete(client);
-    else this.busyUntil.set(client, this.clock.now() + BUSY_HOLD_MS);
+    else this.busyUntil.set(client, Math.max(this.busyUntil.get(client) ?? 0, this.clock.now() + holdMs));
     this.settle();
   }
 
