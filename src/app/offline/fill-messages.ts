@@ -45,5 +45,5 @@ export function readWorkerMessage(data: unknown): WorkerToPage | null {
   const { fetched, failed, newVersion } = report;
   if (!isCount(fetched) || typeof newVersion !== 'boolean' || !Array.isArray(failed) || !failed.every((url) => typeof url === 'string'))
     return null;
-  return { type: 'offline-fill:done', report: { fetched, failed: failed as string[], newVersion } };
+  return { type: 'offline-fill:done', report: { fetched, failed, newVersion } };
 }

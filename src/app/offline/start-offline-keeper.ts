@@ -33,17 +33,16 @@ export function startOfflineKeeper(app: EnvironmentInjector, isNavigating: () =>
 /** Resolves the first time the screen is quiet, or after `ms` at the latest. */
 function firstQuiet(isNavigating: () => boolean, ms: number): Promise<void> {
   return new Promise((resolve) => {
-    let stop: (() => void) | undefined;
     let done = false;
     const end = (): void => {
       if (done) return;
       done = true;
       clearTimeout(timer);
       // The first report comes while the watch is still being set up.
-      queueMicrotask(() => stop?.());
+      queueMicrotask(() => stop());
       resolve();
     };
     const timer = setTimeout(end, ms);
-    stop = watchScreenQuiet(isNavigating, (quiet) => quiet && end());
+    const stop = watchScreenQuiet(isNavigating, (quiet) => quiet && end());
   });
 }

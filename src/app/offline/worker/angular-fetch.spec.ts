@@ -15,7 +15,6 @@ describe('catchAngularFetch', () => {
     scope.dispatchEvent(new Event('fetch'));
     expect(gotByScope).toBe(1);
     expect(Object.hasOwn(scope, 'addEventListener')).toBe(ownBefore);
-    expect(scope.addEventListener).toBe(EventTarget.prototype.addEventListener);
   });
 
   it.each<[string, (event: FetchEventLike) => void, number | null]>([

@@ -28,21 +28,22 @@ export interface ListenerScope {
  */
 export function catchAngularFetch(scope: ListenerScope, load: () => void): AngularFetch {
   let listener: Listener | undefined;
-  const add = scope.addEventListener;
+  const own = Object.getOwnPropertyDescriptor(scope, 'addEventListener');
+  const add = scope.addEventListener.bind(scope);
   Object.defineProperty(scope, 'addEventListener', {
     configurable: true,
     writable: true,
-    value(this: ListenerScope, ...args: Parameters<ListenerScope['addEventListener']>) {
+    value: (...args: Parameters<ListenerScope['addEventListener']>) => {
       if (args[0] === 'fetch' && typeof args[1] === 'function') listener ??= args[1] as unknown as Listener;
-      return add.apply(this, args);
+      add(...args);
     },
   });
   try {
     load();
   } finally {
-    // The scope's own method again (it lives on the prototype).
-    Reflect.deleteProperty(scope, 'addEventListener');
-    if (scope.addEventListener !== add) scope.addEventListener = add;
+    // The scope's method as it was (a service worker's lives on the prototype).
+    if (own) Object.defineProperty(scope, 'addEventListener', own);
+    else Reflect.deleteProperty(scope, 'addEventListener');
   }
   const handle = listener;
   if (!handle) throw new Error("Angular's worker added no fetch listener");

@@ -40,17 +40,20 @@ function fakeHost(angular: AngularFetch, keeps: (url: string) => boolean = () =>
     },
     caches: {
       match(url) {
-        const path = String(url);
+        const path = typeof url === 'string' ? url : '';
         const looks = keptLater.get(path);
         if (looks !== undefined) {
-          if (looks <= 0) (keptLater.delete(path), kept.add(path));
-          else keptLater.set(path, looks - 1);
+          if (looks <= 0) {
+            keptLater.delete(path);
+            kept.add(path);
+          } else keptLater.set(path, looks - 1);
         }
         return Promise.resolve(kept.has(path) ? new Response('') : undefined);
       },
     },
     sha1: (bytes) => Promise.resolve(new TextDecoder().decode(bytes)),
-    fetch: (url) => Promise.resolve(String(url).startsWith('ngsw.json') ? Response.json(MANIFEST) : new Response('', { status: 404 })),
+    fetch: (url) =>
+      Promise.resolve(typeof url === 'string' && url.startsWith('ngsw.json') ? Response.json(MANIFEST) : new Response('', { status: 404 })),
     base: 'http://localhost:8100/offline-worker.js',
     setTimeout: (run) => (timersAtOnce ? setTimeout(run) : timers.push(run)),
     clearTimeout: () => undefined,

@@ -46,7 +46,7 @@ export function workerFillSteps(
       const response = await host.fetch(MANIFEST_URL, { cache: 'no-cache' });
       if (!response.ok) throw new Error(`${MANIFEST_URL}: ${response.status}`);
       const manifest: unknown = await response.json();
-      hashes = ((manifest as { hashTable?: Record<string, unknown> } | null)?.hashTable ?? {}) as Record<string, unknown>;
+      hashes = (manifest as { hashTable?: Record<string, unknown> } | null)?.hashTable ?? {};
       return inTurnsByFolder(manifestFiles(manifest, language));
     },
     isCached,
