@@ -1,4 +1,4 @@
-import { NgModule, inject, provideEnvironmentInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -42,8 +42,9 @@ const dialogPages: DialogPages = {
     { provide: Notice, useExisting: NoticeService },
     provideNavigationFailureNotice(),
     provideOfflineCache(),
-    // The app's language, and the page's lang with it, are settled before the first screen draws.
-    provideEnvironmentInitializer(() => inject(VoiceLanguageService)),
+    // The app's language, and the page's lang with it, are settled before the first screen draws:
+    // a launch in another language than English waits for that language's table.
+    provideAppInitializer(() => inject(VoiceLanguageService).launching),
   ],
   bootstrap: [AppComponent],
 })
