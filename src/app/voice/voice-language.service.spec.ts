@@ -160,14 +160,17 @@ describe('VoiceLanguageService with tables still on their way', () => {
   it.each([
     ['a stored French choice', { 'voice-language': 'fr' }, ['en-US']],
     ['a French browser', {}, ['fr-FR']],
-  ] as const)('%s launches in French once its table has arrived, and never writes French from the English table', async (_, stored, tags) => {
-    const { tables, languages, page } = start(stored, tags);
-    expect(languages.launching).toBeInstanceOf(Promise);
-    expect([languages.language(), page.lang]).toEqual(['en', 'en']);
-    tables.arrive('fr');
-    await languages.launching;
-    expect([languages.language(), languages.texts().gate.cancel, page.lang]).toEqual(['fr', 'Annuler', 'fr']);
-  });
+  ] as const)(
+    '%s launches in French once its table has arrived, and never writes French from the English table',
+    async (_, stored, tags) => {
+      const { tables, languages, page } = start(stored, tags);
+      expect(languages.launching).toBeInstanceOf(Promise);
+      expect([languages.language(), page.lang]).toEqual(['en', 'en']);
+      tables.arrive('fr');
+      await languages.launching;
+      expect([languages.language(), languages.texts().gate.cancel, page.lang]).toEqual(['fr', 'Annuler', 'fr']);
+    },
+  );
 
   it('a launch table that cannot be fetched leaves the app in English, says why, and lets the app start', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

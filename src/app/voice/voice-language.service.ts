@@ -5,7 +5,13 @@ import { StoredKeys } from '../platform/stored-keys';
 import type { AppTexts } from '../language/app-texts';
 import { FETCHED_TEXT_TABLES, TextTables } from '../language/texts';
 import { afterFirstScreen } from '../first-frame/after-first-screen';
-import { DEFAULT_VOICE_LANGUAGE, VOICE_LANGUAGES, VoiceLanguage, phoneVoiceLanguage, storedVoiceLanguage } from '../catalogue/voice-language';
+import {
+  DEFAULT_VOICE_LANGUAGE,
+  VOICE_LANGUAGES,
+  VoiceLanguage,
+  phoneVoiceLanguage,
+  storedVoiceLanguage,
+} from '../catalogue/voice-language';
 
 /** Where the service finds each language's table. */
 export const TEXT_TABLES = new InjectionToken<TextTables>('text tables', { providedIn: 'root', factory: () => FETCHED_TEXT_TABLES });
