@@ -1,4 +1,4 @@
-import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -15,6 +15,7 @@ import { provideNavigationFailureNotice } from './navigation/navigation-failure-
 import { provideOfflineCache } from './offline/offline.providers';
 import { Notice } from './platform/notice';
 import { providePlatformBridges } from './platform/platform.providers';
+import { provideAppLanguage } from './voice/language.providers';
 import { VoiceLanguageService } from './voice/voice-language.service';
 import { NoticeComponent } from './ui/notice.component';
 import { NoticeService } from './ui/notice.service';
@@ -42,9 +43,8 @@ const dialogPages: DialogPages = {
     { provide: Notice, useExisting: NoticeService },
     provideNavigationFailureNotice(),
     provideOfflineCache(),
-    // The app's language, and the page's lang with it, are settled before the first screen draws:
-    // a launch in another language than English waits for that language's table.
-    provideAppInitializer(() => inject(VoiceLanguageService).launching),
+    // The app's language, and the page's lang with it, are settled before the first screen draws.
+    provideAppLanguage(),
   ],
   bootstrap: [AppComponent],
 })

@@ -195,8 +195,22 @@ describe('VoiceLanguageService with tables still on their way', () => {
     expect(languages.language()).toBe('en');
   });
 
-  it('fetches every table once the first screen is complete, so a later change never waits', async () => {
-    const { tables } = start({});
-    await vi.waitFor(() => expect([...new Set(tables.asked)].sort()).toEqual(['de', 'en', 'es', 'fr', 'it']));
+  it('fetches every table when asked, and a later change then applies at once', () => {
+    const { tables, languages } = start({});
+    languages.fetchEveryTable();
+    expect([...tables.asked].sort()).toEqual(['de', 'en', 'es', 'fr', 'it']);
+    tables.arrive('de');
+    languages.set('de');
+    expect(languages.language()).toBe('de');
+  });
+
+  it('a table that cannot be fetched ahead is only logged, and asked for again at the next change', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { tables, languages } = start({});
+    languages.fetchEveryTable();
+    tables.fail('fr');
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('fr'), expect.any(Error)));
+    languages.set('fr');
+    expect(tables.asked.filter((language) => language === 'fr')).toHaveLength(2);
   });
 });

@@ -4,7 +4,6 @@ import { PhoneLanguage } from '../platform/phone-language';
 import { StoredKeys } from '../platform/stored-keys';
 import type { AppTexts } from '../language/app-texts';
 import { FETCHED_TEXT_TABLES, TextTables } from '../language/texts';
-import { afterFirstScreen } from '../first-frame/after-first-screen';
 import {
   DEFAULT_VOICE_LANGUAGE,
   VOICE_LANGUAGES,
@@ -23,8 +22,9 @@ export const TEXT_TABLES = new InjectionToken<TextTables>('text tables', { provi
  * page's `lang` follows, so screen readers read every text in its own language.
  *
  * Only English's table comes with the app. The launch language's table is fetched before the
- * first screen is drawn (see `launching`), and the others once the first screen is complete, so
- * a change of language in the corner applies at once, and offline too (they are kept with the app).
+ * first screen is drawn (see `launching`), and the others once the first screen is complete
+ * (`fetchEveryTable`, see language.providers.ts), so a change of language in the corner applies
+ * at once, and offline too (they are kept with the app).
  */
 @Injectable({ providedIn: 'root' })
 export class VoiceLanguageService {
@@ -52,7 +52,6 @@ export class VoiceLanguageService {
     this.showLanguage();
     this.launching = this.tables.has(this.launch) ? undefined : this.switchTo(this.launch);
     if (!this.parentChose && this.phone.known() === undefined) void this.askThePhone();
-    void afterFirstScreen().then(() => this.fetchEveryTable());
   }
 
   /** Speaks and writes in `language` from the next word on, and remembers it. */
@@ -97,8 +96,8 @@ export class VoiceLanguageService {
     }
   }
 
-  /** The other tables, so that a parent's change of language never waits for one. */
-  private fetchEveryTable(): void {
+  /** The other tables, so that a parent's change of language never waits for one (and works offline). */
+  fetchEveryTable(): void {
     for (const { code } of VOICE_LANGUAGES) {
       this.tables.load(code).catch((error: unknown) => console.log(`The ${code} texts are not here yet`, error));
     }
