@@ -283,4 +283,23 @@ test.describe("the language's own words arrive in time", () => {
     await expect(corner.getByRole('radiogroup', { name: 'Sprache' })).toBeVisible();
     await context.setOffline(false);
   });
+
+  test('on a link that stalls the French table, the app starts in English and turns French when it arrives', async ({ page }) => {
+    await chooseLanguage(page, 'fr');
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('Pour les adultes')) await released;
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/home');
+    const home = page.locator('app-home');
+    await expect(home.locator('.tile')).toHaveCount(101);
+    await expect(home.getByRole('button', { name: RATE_APP.en, exact: true })).toBeVisible();
+    release();
+    await expect(home.getByRole('button', { name: RATE_APP.fr, exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  });
 });
