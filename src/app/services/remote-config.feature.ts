@@ -3,7 +3,5 @@ import { RemoteConfigService } from './remote-config.service';
 
 /** The remote configuration, under the app's injector. */
 export function startRemoteConfig(parent: EnvironmentInjector): void {
-  createEnvironmentInjector([RemoteConfigService], parent)
-    .get(RemoteConfigService)
-    .initRemoteConfig();
+  createEnvironmentInjector([RemoteConfigService], parent).get(RemoteConfigService).initRemoteConfig();
 }
