@@ -8,7 +8,7 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../platform/native-shell';
 import { OfflineReadinessService } from './offline-readiness';
 
 /** Where the app runs, as the choice needs it; the defaults read the real build and shell. */
@@ -31,10 +31,7 @@ export interface OfflineCacheSetting {
  * of a newer build; the keeper registers the worker itself, so that a registration lost to a
  * dropped link is tried again.
  */
-export function provideOfflineCache({
-  native = Capacitor.isNativePlatform(),
-  devMode = isDevMode(),
-}: OfflineCacheSetting = {}): EnvironmentProviders {
+export function provideOfflineCache({ native = isNativeShell(), devMode = isDevMode() }: OfflineCacheSetting = {}): EnvironmentProviders {
   const enabled = !native && !devMode && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
   return makeEnvironmentProviders([
     provideAppInitializer(() => {
