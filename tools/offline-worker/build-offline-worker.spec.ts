@@ -52,8 +52,11 @@ class WorkerScope extends EventTarget {
     match: (url: string) => Promise.resolve(this.kept.has(new URL(url, this.location.href).pathname) ? new Response('') : undefined),
   };
 
-  constructor(private readonly dir: string) {
+  private readonly dir: string;
+
+  constructor(dir: string) {
     super();
+    this.dir = dir;
   }
 
   fetch(input: string | Request): Promise<Response> {
