@@ -46,9 +46,11 @@ async function chunksExporting(opened: Opened, name: string): Promise<string[]> 
 }
 
 const screens = [
-  { address: '/puzzle?id=7', page: 'app-puzzle', module: 'PuzzlePageModule', pictures: ['assets/image/puzzle/share-screen.png', 'assets/image/home/numbers/7.png'] },
-  { address: '/paint?id=8', page: 'app-paint', module: 'PaintPageModule', pictures: ['assets/image/paint/paint-screen.png', 'assets/image/paint/numbers/8.jpg'] },
+  { address: '/puzzle?id=7', page: 'app-puzzle', module: 'PuzzlePageModule', pictures: ['assets/image/puzzle/share-screen.png'] },
+  { address: '/paint?id=8', page: 'app-paint', module: 'PaintPageModule', pictures: ['assets/image/paint/paint-screen.png'] },
   { address: '/draw?id=100', page: 'app-draw', module: 'DrawPageModule', pictures: ['assets/image/draw/draw-screen.png', 'assets/image/home/numbers/100.png'] },
+  // Two ids: the screen reads the first.
+  { address: '/draw?id=7&id=x', page: 'app-draw', module: 'DrawPageModule', pictures: ['assets/image/draw/draw-screen.png', 'assets/image/home/numbers/7.png'] },
   { address: '/memory', page: 'app-memory', module: 'MemoryPageModule', pictures: ['assets/image/memory/false.png'] },
   { address: '/listen?id=7', page: 'app-listen', module: 'ListenPageModule', pictures: [] },
 ];
@@ -72,11 +74,12 @@ test.describe('route starts', () => {
 
   // The details screen preloads its own number's picture (its first frame), so it is left out of that check.
   const nothingWrong = [
-    { address: '/puzzle?id=abc', screenCode: true, ownNumber: false, why: 'an id that is no number' },
-    { address: '/puzzle?id=101', screenCode: true, ownNumber: false, why: 'a number beyond the catalogue' },
+    { address: '/draw?id=abc', screenCode: true, ownNumber: false, why: 'an id that is no number' },
+    { address: '/draw?id=101', screenCode: true, ownNumber: false, why: 'a number beyond the catalogue' },
     { address: '/draw?id=07', screenCode: true, ownNumber: false, why: 'a number the writing screen would not read as one' },
-    { address: '/paint?id=-1', screenCode: true, ownNumber: false, why: 'a negative number' },
-    { address: '/paint?id=8%20', screenCode: true, ownNumber: false, why: 'a number with a space after it' },
+    { address: '/draw?id=-1', screenCode: true, ownNumber: false, why: 'a negative number' },
+    { address: '/draw?id=8%20', screenCode: true, ownNumber: false, why: 'a number with a space after it' },
+    { address: '/puzzle?id=7', screenCode: true, ownNumber: false, why: 'a screen that needs its picture only later' },
     { address: '/somewhere-else?id=7', screenCode: false, ownNumber: false, why: 'an unknown route' },
     { address: '/paint/8', screenCode: false, ownNumber: false, why: 'a path below a screen' },
     { address: '/home', screenCode: false, ownNumber: false, why: 'the home screen' },

@@ -22,7 +22,7 @@ const BUILD: Record<string, string> = {
   'assets/image/memory/false.png': 'PNG',
 };
 const SCREENS: Record<string, ScreenFirstPictures> = {
-  paint: { pictures: ['assets/image/paint/paint-screen.png'], numberPicture: 'paint-outline' },
+  paint: { pictures: ['assets/image/paint/paint-screen.png'], numberPicture: 'number-picture' },
   memory: { pictures: ['assets/image/memory/false.png'] },
 };
 
@@ -41,7 +41,7 @@ describe('the route starts the build writes', () => {
       paint: {
         modules: ['chunk-Paint.js', 'chunk-Own.js', 'chunk-Deep.js'],
         pictures: ['assets/image/paint/paint-screen.png'],
-        numberPicture: 'assets/image/paint/numbers/{id}.jpg',
+        numberPicture: 'assets/image/home/numbers/{id}.png',
       },
       memory: { modules: ['chunk-Memory.js'], pictures: ['assets/image/memory/false.png'] },
     });

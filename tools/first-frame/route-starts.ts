@@ -8,7 +8,7 @@
 // The chunk names come from the built main itself (its lazy route table), so the table can never
 // name a chunk of an earlier build: a route, chunk or export that is not where it should be fails
 // the build.
-import { numberPicturePath, paintOutlinePath } from '../../src/app/catalogue/asset-paths.ts';
+import { numberPicturePathForQueryId } from '../../src/app/catalogue/asset-paths.ts';
 import {
   SCREEN_FIRST_PICTURES,
   type NumberPictureKind,
@@ -47,9 +47,9 @@ const LAZY_ROUTE = new RegExp(
 const STATIC_IMPORT = new RegExp(`^\\s*import\\s*(?:[\\w$*{}\\s,]+?\\s*from\\s*)?(${QUOTE})\\.\\/([\\w.-]+\\.js)\\1\\s*;?`);
 const COMMENT = /^\s*(?:\/\*[\s\S]*?\*\/|\/\/[^\n]*\n)/;
 
-const NUMBER_PICTURES: Readonly<Record<NumberPictureKind, (entry: { image: string }) => string>> = {
-  'number-picture': numberPicturePath,
-  'paint-outline': paintOutlinePath,
+/** Each kind's path with {@link ID_MARK} for the number, formed by the screens' own rule. */
+const NUMBER_PICTURES: Readonly<Record<NumberPictureKind, string>> = {
+  'number-picture': numberPicturePathForQueryId(ID_MARK),
 };
 
 export interface LazyRoute {
@@ -112,7 +112,7 @@ export function routeStarts({ main, read }: BuiltFiles, screens: Readonly<Record
     const start = starts[screen];
     if (!start) throw new Error(`The built main has no lazy "${screen}" route, whose first pictures the page would ask for`);
     start.pictures = [...first.pictures];
-    if (first.numberPicture) start.numberPicture = NUMBER_PICTURES[first.numberPicture]({ image: `${ID_MARK}.png` });
+    if (first.numberPicture) start.numberPicture = NUMBER_PICTURES[first.numberPicture];
     for (const picture of start.pictures) readOrFail(read, picture, `the first picture of the "${screen}" screen`);
   }
   return starts;

@@ -2,7 +2,7 @@
 // page ask for these pictures from its first moment when it opens on one of these screens.
 
 /** Which of the number's pictures a screen shows (formed by the catalogue's asset paths). */
-export type NumberPictureKind = 'number-picture' | 'paint-outline';
+export type NumberPictureKind = 'number-picture';
 
 export interface ScreenFirstPictures {
   /**
@@ -10,13 +10,17 @@ export interface ScreenFirstPictures {
    * browser would find them only once the screen's code has arrived.
    */
   readonly pictures: readonly string[];
-  /** The number's own picture the screen shows within its first moments, when the address names a number. */
+  /**
+   * The number's own picture, for a screen that shows it from its first moment, when the address
+   * names a number. (The paint outline and the puzzle's picture are needed only after the screens'
+   * fixed delays: asked for early they would only hold back main.)
+   */
   readonly numberPicture?: NumberPictureKind;
 }
 
 export const SCREEN_FIRST_PICTURES: Readonly<Record<string, ScreenFirstPictures>> = {
-  paint: { pictures: ['assets/image/paint/paint-screen.png'], numberPicture: 'paint-outline' },
-  puzzle: { pictures: ['assets/image/puzzle/share-screen.png'], numberPicture: 'number-picture' },
+  paint: { pictures: ['assets/image/paint/paint-screen.png'] },
+  puzzle: { pictures: ['assets/image/puzzle/share-screen.png'] },
   draw: { pictures: ['assets/image/draw/draw-screen.png'], numberPicture: 'number-picture' },
   // The cards lie face down: their backs are what the child sees first.
   memory: { pictures: ['assets/image/memory/false.png'] },
