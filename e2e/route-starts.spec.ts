@@ -48,9 +48,19 @@ async function chunksExporting(opened: Opened, name: string): Promise<string[]> 
 const screens = [
   { address: '/puzzle?id=7', page: 'app-puzzle', module: 'PuzzlePageModule', pictures: ['assets/image/puzzle/share-screen.png'] },
   { address: '/paint?id=8', page: 'app-paint', module: 'PaintPageModule', pictures: ['assets/image/paint/paint-screen.png'] },
-  { address: '/draw?id=100', page: 'app-draw', module: 'DrawPageModule', pictures: ['assets/image/draw/draw-screen.png', 'assets/image/home/numbers/100.png'] },
+  {
+    address: '/draw?id=100',
+    page: 'app-draw',
+    module: 'DrawPageModule',
+    pictures: ['assets/image/draw/draw-screen.png', 'assets/image/home/numbers/100.png'],
+  },
   // Two ids: the screen reads the first.
-  { address: '/draw?id=7&id=x', page: 'app-draw', module: 'DrawPageModule', pictures: ['assets/image/draw/draw-screen.png', 'assets/image/home/numbers/7.png'] },
+  {
+    address: '/draw?id=7&id=x',
+    page: 'app-draw',
+    module: 'DrawPageModule',
+    pictures: ['assets/image/draw/draw-screen.png', 'assets/image/home/numbers/7.png'],
+  },
   { address: '/memory', page: 'app-memory', module: 'MemoryPageModule', pictures: ['assets/image/memory/false.png'] },
   { address: '/listen?id=7', page: 'app-listen', module: 'ListenPageModule', pictures: [] },
 ];

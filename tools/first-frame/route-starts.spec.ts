@@ -14,7 +14,8 @@ const BUILD: Record<string, string> = {
     '{path:"memory",loadChildren:E(()=>import("./chunk-Memory.js").then(m=>m.MemoryPageModule))},{path:`**`,redirectTo:`home`}];' +
     'const later=()=>import(`./chunk-Late.js`);',
   'chunk-Shared.js': 'export{s as t};',
-  'chunk-Paint.js': '/*! a licence */import{a as b,c}from"./main-M1.js";import{d}from"./chunk-Own.js";var x=1;export{x as PaintPageModule};',
+  'chunk-Paint.js':
+    '/*! a licence */import{a as b,c}from"./main-M1.js";import{d}from"./chunk-Own.js";var x=1;export{x as PaintPageModule};',
   'chunk-Own.js': 'import"./chunk-Deep.js";export{d};',
   'chunk-Deep.js': 'export{};',
   'chunk-Memory.js': 'import{t}from"./chunk-Shared.js";import{n}from"./main-M1.js";export{y as MemoryPageModule};',
@@ -33,7 +34,8 @@ function reader(files: Record<string, string>): (path: string) => string {
   };
 }
 
-const startsOf = (files: Record<string, string>, screens = SCREENS): RouteStarts => routeStarts({ main: 'main-M1.js', read: reader(files) }, screens);
+const startsOf = (files: Record<string, string>, screens = SCREENS): RouteStarts =>
+  routeStarts({ main: 'main-M1.js', read: reader(files) }, screens);
 
 describe('the route starts the build writes', () => {
   it("names each lazy route's chunk and the chunks it imports that main does not load, and the screen's first pictures", () => {
@@ -48,14 +50,29 @@ describe('the route starts the build writes', () => {
   });
 
   const without = (path: string): Record<string, string> => Object.fromEntries(Object.entries(BUILD).filter(([file]) => file !== path));
-  const changed = (path: string, from: string, to: string): Record<string, string> => ({ ...BUILD, [path]: BUILD[path].replaceAll(from, to) });
+  const changed = (path: string, from: string, to: string): Record<string, string> => ({
+    ...BUILD,
+    [path]: BUILD[path].replaceAll(from, to),
+  });
 
   it.each([
     ['the chunk of a route is missing', without('chunk-Paint.js'), /no chunk-Paint\.js \(the chunk of the "paint" route\)/],
     ['a chunk a route imports is missing', without('chunk-Deep.js'), /no chunk-Deep\.js \(a chunk the "paint" route imports\)/],
-    ['a chunk exports the module under another name', changed('chunk-Paint.js', 'as PaintPageModule', 'as PaintModule'), /chunk-Paint\.js .* does not export PaintPageModule/],
-    ['a screen with first pictures is no lazy route', changed('main-M1.js', 'path:"memory"', 'path:"memory-game"'), /no lazy "memory" route/],
-    ['a first picture is missing', without('assets/image/memory/false.png'), /no assets\/image\/memory\/false\.png \(the first picture of the "memory" screen\)/],
+    [
+      'a chunk exports the module under another name',
+      changed('chunk-Paint.js', 'as PaintPageModule', 'as PaintModule'),
+      /chunk-Paint\.js .* does not export PaintPageModule/,
+    ],
+    [
+      'a screen with first pictures is no lazy route',
+      changed('main-M1.js', 'path:"memory"', 'path:"memory-game"'),
+      /no lazy "memory" route/,
+    ],
+    [
+      'a first picture is missing',
+      without('assets/image/memory/false.png'),
+      /no assets\/image\/memory\/false\.png \(the first picture of the "memory" screen\)/,
+    ],
     ["main's route table reads otherwise", changed('main-M1.js', 'loadChildren', 'loadComponent'), /no lazy route table/],
   ])('fails the build when %s', (_, files, message) => {
     expect(() => startsOf(files)).toThrow(message);

@@ -9,11 +9,7 @@
 // name a chunk of an earlier build: a route, chunk or export that is not where it should be fails
 // the build.
 import { numberPicturePathForQueryId } from '../../src/app/catalogue/asset-paths.ts';
-import {
-  SCREEN_FIRST_PICTURES,
-  type NumberPictureKind,
-  type ScreenFirstPictures,
-} from '../../src/app/navigation/screen-first-pictures.ts';
+import { SCREEN_FIRST_PICTURES, type NumberPictureKind, type ScreenFirstPictures } from '../../src/app/navigation/screen-first-pictures.ts';
 
 export const ROUTE_STARTS_ID = 'route-starts';
 /** Where a number picture's path carries the number of the address (first-frame.js fills it in). */
@@ -96,7 +92,10 @@ function exportsName(source: string, name: string): boolean {
 }
 
 /** Every lazy route's start, checked against the build: a missing or renamed file or export throws. */
-export function routeStarts({ main, read }: BuiltFiles, screens: Readonly<Record<string, ScreenFirstPictures>> = SCREEN_FIRST_PICTURES): RouteStarts {
+export function routeStarts(
+  { main, read }: BuiltFiles,
+  screens: Readonly<Record<string, ScreenFirstPictures>> = SCREEN_FIRST_PICTURES,
+): RouteStarts {
   const routes = lazyRoutes(read(main));
   const loadedWithMain = withImports(main, read);
   const starts: RouteStarts = {};
