@@ -30,3 +30,42 @@
     hideSplash();
   }
 })();
+
+// Route starts: a page opened on a lazily loaded screen asks at once for that screen's code and
+// first pictures (named per route by the build in the "route-starts" data block), in parallel
+// with main, rather than one after another once main has run. Only the current route's entries,
+// and a number's picture only for an id that names one of the 101 in every screen's reading.
+(function startRouteResources() {
+  'use strict';
+  var block = document.getElementById('route-starts');
+  if (!block) return;
+  var starts;
+  try {
+    starts = JSON.parse(block.textContent);
+  } catch (error) {
+    console.error('The route starts could not be read', error);
+    return;
+  }
+  var route = location.pathname.replace(/\/+$/, '').replace(/^\//, '');
+  var start = Object.prototype.hasOwnProperty.call(starts, route) ? starts[route] : null;
+  if (!start) return;
+
+  (start.modules || []).forEach(function (href) {
+    add({ rel: 'modulepreload', href: href });
+  });
+  (start.pictures || []).forEach(function (href) {
+    add({ rel: 'preload', as: 'image', href: href, fetchpriority: 'high' });
+  });
+  var id = new URLSearchParams(location.search).get('id');
+  if (start.numberPicture && id !== null && /^(?:100|[1-9]?\d)$/.test(id)) {
+    add({ rel: 'preload', as: 'image', href: start.numberPicture.replace('{id}', id) });
+  }
+
+  function add(attributes) {
+    var link = document.createElement('link');
+    Object.keys(attributes).forEach(function (name) {
+      link.setAttribute(name, attributes[name]);
+    });
+    document.head.appendChild(link);
+  }
+})();

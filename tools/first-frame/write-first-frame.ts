@@ -7,6 +7,8 @@
 //   the home route only and keeps a tap on it for the app;
 // - the app's stylesheet moves from <head> to the end of <body>, where it no longer holds back
 //   the frame (the app's script still waits for it);
+// - a lazily loaded screen's code and first pictures are named in a data block (route-starts.ts),
+//   so a page opened on that screen asks for them from the start;
 // - the offline worker's manifest gets the new page's hash, so offline it serves this page.
 //
 //   node tools/first-frame/write-first-frame.ts <build folder>      (npm run build does it for www/)
@@ -14,6 +16,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIRST_FRAME_ID, firstFrameCss, firstFrameHtml } from './first-frame-markup.ts';
+import { withRouteStarts } from './route-starts.ts';
 
 /** The weight of the frame's texts (the pills and the tiles' halves), the only one before the first paint. */
 export const FIRST_PAINT_WEIGHT = 600;
@@ -66,7 +69,8 @@ export function withPageHash(manifest: string, page: string): string {
 
 export function writeFirstFrame(dir: string): void {
   const index = join(dir, 'index.html');
-  const page = withFirstFrame({ html: readFileSync(index, 'utf8'), read: (path) => readFileSync(join(dir, path), 'utf8') });
+  const read = (path: string): string => readFileSync(join(dir, path), 'utf8');
+  const page = withRouteStarts(withFirstFrame({ html: readFileSync(index, 'utf8'), read }), read);
   writeFileSync(index, page);
   const manifest = join(dir, 'ngsw.json');
   writeFileSync(manifest, withPageHash(readFileSync(manifest, 'utf8'), page));

@@ -40,12 +40,12 @@ describe('ScreenPictures', () => {
     const router = TestBed.inject(Router);
     const started = router.navigateByUrl('/paint?id=8');
     await new Promise((done) => setTimeout(done, 10));
-    expect(preloads()).toEqual(SCREEN_FIRST_PICTURES['paint']);
+    expect(preloads()).toEqual(SCREEN_FIRST_PICTURES['paint'].pictures);
     codeArrives();
     await started;
     await router.navigateByUrl('/home');
     await router.navigateByUrl('/paint?id=9');
     await router.navigateByUrl('/memory');
-    expect(preloads()).toEqual(SCREEN_FIRST_PICTURES['paint']);
+    expect(preloads()).toEqual([...SCREEN_FIRST_PICTURES['paint'].pictures, ...SCREEN_FIRST_PICTURES['memory'].pictures]);
   });
 });

@@ -1,21 +1,16 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
+import { SCREEN_FIRST_PICTURES } from './screen-first-pictures';
 
-/**
- * The picture a screen shows first where only the screen's own styles name it, so the browser
- * would find it only once the screen's code and styles have arrived (the paint screen's frame).
- */
-export const SCREEN_FIRST_PICTURES: Readonly<Record<string, readonly string[]>> = {
-  paint: ['assets/image/paint/paint-screen.png'],
-};
+export { SCREEN_FIRST_PICTURES } from './screen-first-pictures';
 
 /** The first path segment of a router address: "/paint?id=8" → "paint". */
 export const screenOf = (url: string): string => url.replace(/^\//, '').split(/[/?#]/)[0];
 
 /**
- * Asks for a screen's first picture as soon as a navigation to it starts, in parallel with the
- * screen's code, each picture once per page.
+ * Asks for a screen's first pictures (those only its own styles name) as soon as a navigation to
+ * it starts, in parallel with the screen's code, each picture once per page.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPictures {
@@ -26,7 +21,7 @@ export class ScreenPictures {
 
   start(): void {
     const watch = this.router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) this.preload(SCREEN_FIRST_PICTURES[screenOf(event.url)] ?? []);
+      if (event instanceof NavigationStart) this.preload(SCREEN_FIRST_PICTURES[screenOf(event.url)]?.pictures ?? []);
     });
     this.destroyRef.onDestroy(() => watch.unsubscribe());
   }

@@ -45,6 +45,7 @@ import { COLOR_PANES, COLOR_PANES_PRESSED, PALETTE_COLORS, PaletteColor, colorNa
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ImageButtonComponent } from '../ui/image-button.component';
+import { LoadingSpinnerComponent } from '../ui/loading-spinner.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { navigateSafely } from '../navigation/navigate-safely';
 
@@ -59,7 +60,7 @@ const HIDDEN_PALETTE = PALETTE_COLORS.map((c) => c.color);
   selector: 'app-paint',
   templateUrl: './paint.page.html',
   styleUrl: './paint.page.css',
-  imports: [IonHeader, IonContent, ImageButtonComponent, ScreenHeaderComponent],
+  imports: [IonHeader, IonContent, ImageButtonComponent, LoadingSpinnerComponent, ScreenHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaintPage implements AfterViewInit, OnDestroy {

@@ -15,6 +15,7 @@ import { FADE_IN_MS, FADE_OUT_MS, FIT_DELAY_MS, GRID_SIZE, START_DELAY_MS } from
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ImageButtonComponent } from '../ui/image-button.component';
+import { LoadingSpinnerComponent } from '../ui/loading-spinner.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 
 /** A 3 × 3 jigsaw of one number's picture, with arrows to the neighbouring numbers. */
@@ -22,7 +23,7 @@ import { ScreenHeaderComponent } from '../ui/screen-header.component';
   selector: 'app-puzzle',
   templateUrl: './puzzle.page.html',
   styleUrl: './puzzle.page.css',
-  imports: [IonHeader, IonContent, ScreenHeaderComponent, ImageButtonComponent],
+  imports: [IonHeader, IonContent, ScreenHeaderComponent, ImageButtonComponent, LoadingSpinnerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PuzzlePage implements AfterViewInit, OnDestroy {
