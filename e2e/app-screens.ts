@@ -54,6 +54,17 @@ async function openDialog(page: Page, pill: string, selector: string): Promise<L
   return dialog;
 }
 
+/**
+ * Waits until a screen reached by a page transition stands alone and still, as a child sees it:
+ * while the transition runs it slides in half transparent over the screen it leaves.
+ */
+async function afterTheTransition(page: Page, screen: Locator): Promise<void> {
+  // The stack hides the screen left behind once the transition has ended.
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await screen.evaluate((root) => Promise.all(root.getAnimations({ subtree: true }).map((a) => a.finished)));
+  await expect(screen).toHaveCSS('opacity', '1');
+}
+
 export const APP_SCREENS: readonly AppScreen[] = [
   {
     name: 'home',
@@ -94,6 +105,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
       await paint.locator('ion-header app-image-button:has(img[src="assets/image/paint/share.png"])').click();
       const screen = page.locator('app-share');
       await expect(screen.getByTestId('shared-picture')).toBeVisible();
+      await afterTheTransition(page, screen);
       return screen;
     },
   },

@@ -22,7 +22,12 @@ describe('DetailsPage', () => {
   let query: BehaviorSubject<ParamMap>;
   let audio: FakeAudioPlayer;
   let nav: FakeNavController;
-  let dialogs: { rateApp: ReturnType<typeof vi.fn>; moreApps: ReturnType<typeof vi.fn>; closeAll: ReturnType<typeof vi.fn> };
+  let dialogs: {
+    rateApp: ReturnType<typeof vi.fn>;
+    moreApps: ReturnType<typeof vi.fn>;
+    closeAll: ReturnType<typeof vi.fn>;
+    refuseWhile: (work: () => Promise<void>) => Promise<void>;
+  };
   let shares: {
     sharefb: ReturnType<typeof vi.fn>;
     sharewp: ReturnType<typeof vi.fn>;
@@ -59,6 +64,7 @@ describe('DetailsPage', () => {
       rateApp: vi.fn(() => Promise.resolve()),
       moreApps: vi.fn(() => Promise.resolve()),
       closeAll: vi.fn(() => Promise.resolve()),
+      refuseWhile: (work) => work(),
     };
     shares = { sharefb: vi.fn(), sharewp: vi.fn(), shareinsta: vi.fn(), share: vi.fn() };
   });

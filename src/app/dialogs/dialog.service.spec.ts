@@ -15,14 +15,14 @@ class RatePage {}
 class MorePage {}
 
 describe('DialogService', () => {
-  function start() {
+  function start(ratePage: () => Promise<typeof RatePage> = () => Promise.resolve(RatePage)) {
     const modals = new FakeModalController();
     const history = new FakeAppHistory();
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalControllerLoader, useValue: modals.asLoader() },
         { provide: AppHistoryService, useValue: history },
-        { provide: DIALOG_PAGES, useValue: { rateApp: () => Promise.resolve(RatePage), moreApps: () => Promise.resolve(MorePage) } },
+        { provide: DIALOG_PAGES, useValue: { rateApp: ratePage, moreApps: () => Promise.resolve(MorePage) } },
       ],
     });
     return { dialogs: TestBed.inject(DialogService), modals, history };
@@ -105,5 +105,36 @@ describe('DialogService', () => {
     await dialogs.rateApp();
     expect(modals.made.at(-1)?.showing).toBe(true);
     expect(history.entries).toHaveLength(1);
+  });
+
+  it('closeAll closes a dialog still on its way up, once it shows, and leaves its history entry', async () => {
+    let loaded: (page: typeof RatePage) => void = () => undefined;
+    const { dialogs, modals, history } = start(() => new Promise((resolve) => (loaded = resolve)));
+    const opened = dialogs.rateApp();
+    const closedAll = dialogs.closeAll();
+    loaded(RatePage);
+    await Promise.all([opened, closedAll]);
+    expect(modals.made).toHaveLength(1);
+    expect(modals.made[0].showing).toBe(false);
+    expect(history.entries).toEqual([]);
+  });
+
+  it('a tap while refuseWhile is at work opens nothing, and once it has ended the next tap opens one', async () => {
+    const { dialogs, modals } = start();
+    let finish: () => void = () => undefined;
+    const work = dialogs.refuseWhile(() => new Promise<void>((resolve) => (finish = resolve)));
+    await dialogs.rateApp();
+    expect(modals.made).toEqual([]);
+    finish();
+    await work;
+    await dialogs.rateApp();
+    expect(modals.made.map((modal) => modal.showing)).toEqual([true]);
+  });
+
+  it('refuseWhile lets taps through again after its work failed, and passes the failure on', async () => {
+    const { dialogs, modals } = start();
+    await expect(dialogs.refuseWhile(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
+    await dialogs.rateApp();
+    expect(modals.made.map((modal) => modal.showing)).toEqual([true]);
   });
 });

@@ -32,7 +32,11 @@ export class DialogService {
     moreApps: { load: () => this.injector.get(DIALOG_PAGES).moreApps(), name: 'More apps' },
   } satisfies Record<keyof DialogPages, Dialog>;
   private busy = false;
+  /** Settles once the dialog on its way up shows, or fails to. */
+  private opening: Promise<void> | undefined;
   private closing: Promise<void> | undefined;
+  /** How many callers of `refuseWhile` are still at work; taps meanwhile open nothing. */
+  private refusing = 0;
 
   rateApp(): Promise<void> {
     return this.present(this.dialogs.rateApp);
@@ -53,13 +57,31 @@ export class DialogService {
     }
   }
 
-  /** Closes every open dialog and waits until history is back on the screen's entry. */
+  /**
+   * Opens no dialog until `work` has settled: a tap on a dialog's button while the app is
+   * going somewhere else would show the dialog over the screen it arrives at.
+   */
+  async refuseWhile<T>(work: () => Promise<T>): Promise<T> {
+    this.refusing++;
+    try {
+      return await work();
+    } finally {
+      this.refusing--;
+    }
+  }
+
+  /**
+   * Closes every open dialog, and one still on its way up once it shows, and waits until
+   * history is back on the screen's entry.
+   */
   async closeAll(): Promise<void> {
     const requested = this.modals.ifRequested();
     if (!requested) return;
     let giveUp: ReturnType<typeof setTimeout> | undefined;
     const timeUp = new Promise<'time up'>((resolve) => (giveUp = setTimeout(() => resolve('time up'), CLOSE_ALL_MS)));
     try {
+      // Swept before it showed, a dialog being opened would come up after the sweep.
+      if ((await Promise.race([this.opening, timeUp])) === 'time up') return;
       const modals = await requested;
       let closed: HTMLIonModalElement | undefined;
       // A dialog still on top after its own dismissal ended would never leave: stop there.
@@ -71,7 +93,8 @@ export class DialogService {
         });
         if ((await Promise.race([gone, timeUp])) === 'time up') break;
       }
-      await this.closing;
+      // Bounded too: a dialog left open would keep every later home tap waiting on this one.
+      await Promise.race([this.closing, timeUp]);
     } catch (error) {
       console.error('Could not close the dialogs', error);
     } finally {
@@ -80,7 +103,7 @@ export class DialogService {
   }
 
   private async present(dialog: Dialog): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.refusing > 0) return;
     this.busy = true;
     const { shown, closed } = this.historyModals.open(
       dialog.load().then((component) => ({ component, htmlAttributes: { 'aria-label': dialog.name } })),
@@ -88,10 +111,10 @@ export class DialogService {
     this.closing = closed.then(() => {
       this.busy = false;
     });
-    try {
-      await shown;
-    } catch (error) {
-      console.error('Could not open the dialog', error);
-    }
+    this.opening = shown.then(
+      () => undefined,
+      (error: unknown) => console.error('Could not open the dialog', error),
+    );
+    await this.opening;
   }
 }

@@ -19,7 +19,20 @@ describe('going home', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: nav },
-        { provide: DialogService, useValue: { closeAll: noted('close dialogs') } },
+        {
+          provide: DialogService,
+          useValue: {
+            closeAll: noted('close dialogs'),
+            refuseWhile: async (work: () => Promise<void>) => {
+              steps.push('refuse dialogs');
+              try {
+                await work();
+              } finally {
+                steps.push(`let dialogs in after ${nav.calls.length} navigation(s)`);
+              }
+            },
+          },
+        },
         { provide: AppHistoryService, useValue: { rewind: noted('rewind') } },
         { provide: Router, useValue: { url: urlAfterRewind } },
       ],
@@ -30,18 +43,20 @@ describe('going home', () => {
   it('closes the dialogs, rewinds history, then replaces the first screen with home', async () => {
     const { steps, nav, home } = setUp('/details?id=5');
     await home.goHome();
-    expect(steps).toEqual(['close dialogs', 'rewind']);
+    // No dialog opens on the way, until home has been asked for.
+    expect(steps).toEqual(['refuse dialogs', 'close dialogs', 'rewind', 'let dialogs in after 1 navigation(s)']);
     expect(nav.calls).toEqual([{ verb: 'root', url: '/home', options: { replaceUrl: true } }]);
   });
 
   it('a double tap rewinds once: the second tap joins the first', async () => {
     const { steps, nav, home } = setUp('/details?id=5');
     await Promise.all([home.goHome(), home.goHome()]);
-    expect(steps).toEqual(['close dialogs', 'rewind']);
+    const once = ['refuse dialogs', 'close dialogs', 'rewind', 'let dialogs in after 1 navigation(s)'];
+    expect(steps).toEqual(once);
     expect(nav.calls).toHaveLength(1);
     // Once home, a later tap goes through again.
     await home.goHome();
-    expect(steps).toEqual(['close dialogs', 'rewind', 'close dialogs', 'rewind']);
+    expect(steps).toEqual([...once, 'refuse dialogs', 'close dialogs', 'rewind', 'let dialogs in after 2 navigation(s)']);
   });
 
   it('a home screen that fails to load is logged, and the next tap goes through again', async () => {

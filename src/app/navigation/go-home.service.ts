@@ -22,10 +22,11 @@ export class GoHomeService {
 
   /**
    * A second tap while the first is on its way joins it: two rewinds would each read the same
-   * depth and together step back past the visit's first entry, out of the app.
+   * depth and together step back past the visit's first entry, out of the app. No dialog opens
+   * on the way: it would stand over home.
    */
   goHome(): Promise<void> {
-    this.going ??= this.rewindToHome().finally(() => (this.going = undefined));
+    this.going ??= this.dialogs.refuseWhile(() => this.rewindToHome()).finally(() => (this.going = undefined));
     return this.going;
   }
 
