@@ -15,8 +15,9 @@ test.describe('content security policy', () => {
     expect(policy).toMatch(/script-src 'self'(;|$)/);
     expect(policy).not.toContain('unsafe-eval');
     expect(policy).not.toContain('unsafe-inline');
-    // No inline script at all: the stylesheet is a plain link, not swapped in by a script.
-    expect(await page.locator('script:not([src])').count()).toBe(0);
+    // No inline script at all: the stylesheet is a plain link, not swapped in by a script. The
+    // first frames' data is a JSON block, which the browser never runs.
+    expect(await page.locator('script:not([src]):not([type="application/json"])').count()).toBe(0);
   });
 
   for (const screen of APP_SCREENS) {
