@@ -193,7 +193,7 @@ test.describe('the first frame', () => {
         expect(cls).toBeLessThanOrEqual(0.01);
       });
 
-    for (const query of ['?id=101', '?id=7.5', '?id=seven', ''])
+    for (const query of ['?id=101', '?id=7.5', '?id=seven', '', '/?id=7'])
       test(`/details${query} shows no details frame, and the app still goes home`, async ({ page }) => {
         const main = await holdMainBack(page);
         await watchThePage(page);

@@ -6,7 +6,8 @@
 (function () {
   'use strict';
   var root = document.documentElement;
-  var path = location.pathname.replace(/\/+$/, '');
+  // The router reads the path as it is: "/details/" is no screen of its own (it leads home).
+  var path = location.pathname;
   var data = readData();
   var HOME = 'first-frame';
   var DETAILS = 'details-frame';
@@ -16,7 +17,7 @@
 
   var shown = null;
   var number = null;
-  if (path === '' || path === '/home') {
+  if (/^\/(home\/?)?$/.test(path)) {
     shown = HOME;
     root.classList.add('wm-first-frame');
   } else if (data && firstDrawnInEnglish()) {

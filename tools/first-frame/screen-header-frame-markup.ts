@@ -58,7 +58,10 @@ export function headerFrameHtml(header: HeaderFrame, attribute: PictureAttribute
     ...(header.ownPills ?? []).map((own) => pill(own.label, own.className)),
     ...(header.ownIcons ?? []).map((path) => icon(path, attribute)),
   ].join('');
-  const end = [header.grownUps ? icon(`${GENERAL_ICONS}lock.png`, attribute) : '', header.share ? icon(`${folder}share.png`, attribute) : ''].join('');
+  const end = [
+    header.grownUps ? icon(`${GENERAL_ICONS}lock.png`, attribute) : '',
+    header.share ? icon(`${folder}share.png`, attribute) : '',
+  ].join('');
   const justify = header.justify ? ` ff-justify-${header.justify}` : '';
   return (
     `<div class="ff-header${justify}">` +

@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { FIRST_FRAME_ID, FIRST_FRAME_TAP, FirstFrame, tappedNumber } from './first-frame';
+import { DETAILS_FRAME_ID, FIRST_FRAME_ID, FIRST_FRAME_TAP, FirstFrame, SCREEN_FRAME_ID, tappedNumber } from './first-frame';
 
 @Component({ template: '' })
 class BlankScreen {}
@@ -19,6 +19,8 @@ describe('the first frame', () => {
         provideRouter([
           { path: 'home', component: BlankScreen },
           { path: 'details', component: BlankScreen },
+          { path: 'memory', component: BlankScreen },
+          { path: 'broken', loadChildren: () => Promise.reject(new Error('Failed to fetch dynamically imported module')) },
           { path: '**', redirectTo: 'home' },
         ]),
       ],
@@ -74,5 +76,61 @@ describe('the first frame', () => {
     TestBed.inject(FirstFrame).start();
     await TestBed.inject(Router).navigateByUrl(url);
     expect(frame.isConnected).toBe(kept);
+  });
+
+  describe('with every frame in the page', () => {
+    let frames: HTMLElement[];
+    beforeEach(() => {
+      frames = [DETAILS_FRAME_ID, SCREEN_FRAME_ID].map((id) => {
+        const element = document.createElement('div');
+        element.id = id;
+        document.body.appendChild(element);
+        return element;
+      });
+    });
+    afterEach(() => frames.forEach((element) => element.remove()));
+    const present = () => [FIRST_FRAME_ID, DETAILS_FRAME_ID, SCREEN_FRAME_ID].filter((id) => document.getElementById(id));
+
+    it.each([
+      ['/home', [FIRST_FRAME_ID]],
+      ['/details?id=7', [DETAILS_FRAME_ID]],
+      // The router takes "/details/" for no screen and goes home.
+      ['/details/?id=7', [FIRST_FRAME_ID]],
+      ['/memory', [SCREEN_FRAME_ID]],
+      ['/nowhere', [FIRST_FRAME_ID]],
+    ])("a first navigation to %s keeps only its screen's frame: %j", async (url, kept) => {
+      TestBed.inject(FirstFrame).start();
+      await TestBed.inject(Router).navigateByUrl(url);
+      expect(present()).toEqual(kept);
+    });
+
+    it('a first navigation that fails leaves no frame over the app', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      TestBed.inject(FirstFrame).start();
+      await TestBed.inject(Router)
+        .navigateByUrl('/broken')
+        .catch(() => undefined);
+      expect(present()).toEqual([]);
+    });
+
+    it("a header frame goes once Ionic has shown its screen and the screen header's pictures are painted", async () => {
+      TestBed.inject(FirstFrame).start();
+      await TestBed.inject(Router).navigateByUrl('/memory');
+      const screen = document.createElement('div');
+      screen.innerHTML = '<app-screen-header><img></app-screen-header>';
+      let decoded!: () => void;
+      const picture = screen.querySelector('img')!;
+      picture.decode = () => new Promise<void>((done) => (decoded = done));
+      document.body.appendChild(screen);
+      await new Promise((done) => setTimeout(done, 20));
+      expect(present()).toEqual([SCREEN_FRAME_ID]);
+      // Ionic's lifecycle event does not bubble.
+      screen.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+      await new Promise((done) => setTimeout(done, 20));
+      expect(present()).toEqual([SCREEN_FRAME_ID]);
+      decoded();
+      await vi.waitFor(() => expect(present()).toEqual([]));
+      screen.remove();
+    });
   });
 });

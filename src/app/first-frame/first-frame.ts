@@ -89,24 +89,23 @@ export class FirstFrame {
 
   /** The header frame goes once Ionic has shown the screen (its page's `ionViewDidEnter`) and the header's pictures are painted. */
   private handOverOnEnter(): void {
-    let waited: ReturnType<typeof setTimeout> | undefined;
-    const entered = (event: Event): void => {
+    const stop = (): void => {
       this.document.removeEventListener('ionViewDidEnter', entered, true);
       clearTimeout(waited);
+    };
+    const entered = (event: Event): void => {
+      stop();
       const page = event.target instanceof Element ? event.target : null;
       const pictures = Array.from(page?.querySelectorAll<HTMLImageElement>('app-screen-header img') ?? []);
       void this.takeOver(SCREEN_FRAME_ID, pictures);
     };
     // The lifecycle event does not bubble: it is caught on its way down to the page.
     this.document.addEventListener('ionViewDidEnter', entered, true);
-    waited = setTimeout(() => {
-      this.document.removeEventListener('ionViewDidEnter', entered, true);
+    const waited = setTimeout(() => {
+      stop();
       this.frame(SCREEN_FRAME_ID)?.remove();
     }, SCREEN_ENTER_WAIT_MS);
-    this.destroyRef.onDestroy(() => {
-      this.document.removeEventListener('ionViewDidEnter', entered, true);
-      clearTimeout(waited);
-    });
+    this.destroyRef.onDestroy(stop);
   }
 }
 
@@ -118,7 +117,7 @@ export function tappedNumber(raw: string | null): number | undefined {
 
 /** The frame that belongs to the screen at `url`: the home grid's, the details screen's, or a header frame. */
 function frameOf(url: string): string {
-  const path = url.split(/[?#]/)[0].replace(/\/+$/, '');
+  const path = url.split(/[?#]/)[0];
   if (path === '/home') return FIRST_FRAME_ID;
   if (path === '/details') return DETAILS_FRAME_ID;
   return SCREEN_FRAME_ID;
