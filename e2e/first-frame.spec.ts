@@ -193,7 +193,7 @@ test.describe('the first frame', () => {
         expect(cls).toBeLessThanOrEqual(0.01);
       });
 
-    for (const query of ['?id=101', '?id=7.5', '?id=seven', '', '/?id=7'])
+    for (const query of ['?id=101', '?id=7.5', '?id=seven', ''])
       test(`/details${query} shows no details frame, and the app still goes home`, async ({ page }) => {
         const main = await holdMainBack(page);
         await watchThePage(page);
@@ -205,6 +205,18 @@ test.describe('the first frame', () => {
         await expect(page.locator('app-home .tile[data-id="7"]')).toBeVisible();
         expect((await watched(page)).detailsFrames).toBe(0);
       });
+  });
+
+  test("a parent's other language shows no English frame: the app draws the screen in its own words", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('voice-language', 'fr'));
+    const main = await holdMainBack(page);
+    await watchThePage(page);
+    await page.goto('/details?id=7', { waitUntil: 'commit' });
+    await expect(page.locator('#details-frame')).toBeAttached();
+    await expect(page.locator('#details-frame')).toBeHidden();
+    await expect(page.locator('app-details .item[data-activity="Paint"]')).toHaveText('Coloriage');
+    expect(main.released()).toBe(true);
+    expect((await watched(page)).detailsFrames).toBe(0);
   });
 
   for (const screen of [

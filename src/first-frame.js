@@ -6,8 +6,8 @@
 (function () {
   'use strict';
   var root = document.documentElement;
-  // The router reads the path as it is: "/details/" is no screen of its own (it leads home).
-  var path = location.pathname;
+  // The app's location drops one trailing slash ("/details/" is the details screen).
+  var path = location.pathname.replace(/\/$/, '');
   var data = readData();
   var HOME = 'first-frame';
   var DETAILS = 'details-frame';
@@ -17,7 +17,7 @@
 
   var shown = null;
   var number = null;
-  if (/^\/(home\/?)?$/.test(path)) {
+  if (/^(\/home)?\/*$/.test(path)) {
     shown = HOME;
     root.classList.add('wm-first-frame');
   } else if (data && firstDrawnInEnglish()) {

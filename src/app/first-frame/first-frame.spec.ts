@@ -94,8 +94,6 @@ describe('the first frame', () => {
     it.each([
       ['/home', [FIRST_FRAME_ID]],
       ['/details?id=7', [DETAILS_FRAME_ID]],
-      // The router takes "/details/" for no screen and goes home.
-      ['/details/?id=7', [FIRST_FRAME_ID]],
       ['/memory', [SCREEN_FRAME_ID]],
       ['/nowhere', [FIRST_FRAME_ID]],
     ])("a first navigation to %s keeps only its screen's frame: %j", async (url, kept) => {
