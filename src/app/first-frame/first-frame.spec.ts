@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { DETAILS_FRAME_ID, FIRST_FRAME_ID, FIRST_FRAME_TAP, FirstFrame, SCREEN_FRAME_ID, tappedNumber } from './first-frame';
+import { DETAILS_FRAME_ID, FIRST_FRAME_ID, FIRST_FRAME_TAP, FirstFrame, SCREEN_FRAME_ID, SHOWN_CLASS, tappedNumber } from './first-frame';
 
 @Component({ template: '' })
 class BlankScreen {}
@@ -13,6 +13,8 @@ describe('the first frame', () => {
     frame = document.createElement('div');
     frame.id = FIRST_FRAME_ID;
     document.body.appendChild(frame);
+    // As first-frame.js leaves the page when it shows a frame.
+    document.documentElement.classList.add(...Object.values(SHOWN_CLASS));
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -26,7 +28,10 @@ describe('the first frame', () => {
       ],
     });
   });
-  afterEach(() => frame.remove());
+  afterEach(() => {
+    frame.remove();
+    document.documentElement.classList.remove(...Object.values(SHOWN_CLASS));
+  });
 
   it.each([
     ['7', 7],
@@ -100,6 +105,12 @@ describe('the first frame', () => {
       TestBed.inject(FirstFrame).start();
       await TestBed.inject(Router).navigateByUrl(url);
       expect(present()).toEqual(kept);
+    });
+
+    it('the frames first-frame.js did not show go before any navigation', () => {
+      document.documentElement.classList.remove(SHOWN_CLASS[FIRST_FRAME_ID], SHOWN_CLASS[SCREEN_FRAME_ID]);
+      TestBed.inject(FirstFrame).start();
+      expect(present()).toEqual([DETAILS_FRAME_ID]);
     });
 
     it('a first navigation that fails leaves no frame over the app', async () => {

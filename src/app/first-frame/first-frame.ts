@@ -18,6 +18,12 @@ export const TAKEOVER_WAIT_MS = 3000;
 export const SCREEN_ENTER_WAIT_MS = 5000;
 
 const FRAME_IDS = [FIRST_FRAME_ID, DETAILS_FRAME_ID, SCREEN_FRAME_ID] as const;
+/** The class first-frame.js puts on <html> when it shows a frame. */
+export const SHOWN_CLASS: Readonly<Record<(typeof FRAME_IDS)[number], string>> = {
+  [FIRST_FRAME_ID]: 'wm-first-frame',
+  [DETAILS_FRAME_ID]: 'wm-details-frame',
+  [SCREEN_FRAME_ID]: 'wm-screen-frame',
+};
 
 /**
  * The first frames the page draws before the app's script has arrived, handed over to the app:
@@ -36,8 +42,13 @@ export class FirstFrame {
     return this.document.getElementById(id);
   }
 
-  /** Watches the first navigation: the frames of other screens go when it ends, all of them if it fails. */
+  /**
+   * The frames first-frame.js did not show go at once; then it watches the first navigation: the
+   * frames of other screens go when it ends, all of them if it fails.
+   */
   start(): void {
+    const shown = this.document.documentElement.classList;
+    for (const id of FRAME_IDS) if (!shown.contains(SHOWN_CLASS[id])) this.frame(id)?.remove();
     if (!FRAME_IDS.some((id) => this.frame(id))) return;
     const watch = this.router.events.subscribe((event) => {
       if (event instanceof NavigationCancel || event instanceof NavigationError) {
