@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DIGIT_WORDS, answerTheGate, askedDigits, theGate } from './grown-ups';
+import { DIGIT_WORDS, answerTheGate, askedDigits, openTheCorner, theGate } from './grown-ups';
 
 type Language = 'en' | 'es' | 'fr' | 'de' | 'it';
 
@@ -238,4 +238,68 @@ test.describe('on a 360 px phone', () => {
       expect(outside).toEqual([]);
     });
   }
+});
+
+test.describe("the language's own words arrive in time", () => {
+  test('a stored French choice draws the home grid in French from its first frame: never an English word first', async ({ page }) => {
+    await chooseLanguage(page, 'fr');
+    // Every change of the page is looked at before it can be painted: English in the app's home
+    // screen at any moment is noted. (The page's own first frame, drawn before the app, is not the app.)
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { englishSeen: seen });
+      new MutationObserver(() => {
+        const home = document.querySelector('app-home');
+        const text = home
+          ? [home.textContent ?? '', ...[...home.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label'))].join(' ')
+          : '';
+        for (const word of ['Rate app', 'More Apps', 'Grown-ups']) if (text.includes(word) && !seen.includes(word)) seen.push(word);
+      }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    await page.goto('/home');
+    const home = page.locator('app-home');
+    await expect(home.locator('.tile')).toHaveCount(101);
+    await expect(home.getByRole('button', { name: RATE_APP.fr, exact: true })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { englishSeen: string[] }).englishSeen)).toEqual([]);
+  });
+
+  test('once the first screen is complete, a change of language in the corner needs no network', async ({ page, context }) => {
+    // The tables of the four other languages, as they arrive: each is told by one of its words.
+    const arrived = new Set<string>();
+    const WORDS = { es: 'Para adultos', fr: 'Pour les adultes', de: 'Sprache', it: 'Per gli adulti' };
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('.js')) return;
+      const body = await response.text().catch(() => '');
+      for (const [language, word] of Object.entries(WORDS)) if (body.includes(word)) arrived.add(language);
+    });
+    const corner = await openTheCorner(page);
+    await expect.poll(() => [...arrived].sort(), { timeout: 15_000 }).toEqual(['de', 'es', 'fr', 'it']);
+
+    await context.setOffline(true);
+    await corner.getByRole('radio', { name: 'Français' }).click();
+    await expect(corner.getByRole('heading', { level: 1 })).toHaveText('Espace adultes');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await corner.getByRole('radio', { name: 'Deutsch' }).click();
+    await expect(corner.getByRole('radiogroup', { name: 'Sprache' })).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  test('on a link that stalls the French table, the app starts in English and turns French when it arrives', async ({ page }) => {
+    await chooseLanguage(page, 'fr');
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('Pour les adultes')) await released;
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/home');
+    const home = page.locator('app-home');
+    await expect(home.locator('.tile')).toHaveCount(101);
+    await expect(home.getByRole('button', { name: RATE_APP.en, exact: true })).toBeVisible();
+    release();
+    await expect(home.getByRole('button', { name: RATE_APP.fr, exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  });
 });

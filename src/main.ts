@@ -1,12 +1,25 @@
-import { enableProdMode } from '@angular/core';
+import { StaticProvider, enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { isNativeShell } from './app/platform/native-shell';
+import { nativeShellProviders } from './app/platform/platform.providers';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error: unknown) => console.error(error));
+function start(platformProviders: StaticProvider[]): void {
+  platformBrowser(platformProviders)
+    .bootstrapModule(AppModule)
+    .catch((error: unknown) => console.error(error));
+}
+
+// The plugins' code is fetched in the native shell only (from the phone itself, at once); a browser starts straight away.
+if (isNativeShell()) {
+  import('./app/platform/native-bridges')
+    .then(({ NATIVE_BRIDGE_CLASSES }) => start(nativeShellProviders(NATIVE_BRIDGE_CLASSES)))
+    .catch((error: unknown) => console.error(error));
+} else {
+  start([]);
+}

@@ -1,4 +1,4 @@
-import { NgModule, inject, provideEnvironmentInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -15,6 +15,7 @@ import { provideNavigationFailureNotice } from './navigation/navigation-failure-
 import { provideOfflineCache } from './offline/offline.providers';
 import { Notice } from './platform/notice';
 import { providePlatformBridges } from './platform/platform.providers';
+import { provideAppLanguage } from './voice/language.providers';
 import { VoiceLanguageService } from './voice/voice-language.service';
 import { NoticeComponent } from './ui/notice.component';
 import { NoticeService } from './ui/notice.service';
@@ -43,7 +44,7 @@ const dialogPages: DialogPages = {
     provideNavigationFailureNotice(),
     provideOfflineCache(),
     // The app's language, and the page's lang with it, are settled before the first screen draws.
-    provideEnvironmentInitializer(() => inject(VoiceLanguageService)),
+    provideAppLanguage(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { Digit, QUESTION_LENGTH } from '../../engines/gate';
-import { APP_TEXTS } from '../language/texts';
+import { textsIn } from '../language/texts';
 import { GATE_KEEPER, GATE_SCHEDULER } from './gate-keeper.token';
 import { GATE_LANGUAGE } from './gate-language';
 import { RestingLockComponent } from './resting-lock.component';
@@ -39,7 +39,7 @@ export class GateComponent {
 
   /** The question, its messages and buttons, in the app's language. */
   private readonly language = inject(GATE_LANGUAGE);
-  readonly texts = computed(() => APP_TEXTS[this.language()].gate);
+  readonly texts = computed(() => textsIn(this.language()).gate);
   /** The words for 0 to 9 in the app's language. */
   readonly words = input.required<readonly string[]>();
 

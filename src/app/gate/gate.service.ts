@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HistoryModalService } from '../modals/history-modal.service';
-import { APP_TEXTS } from '../language/texts';
+import { textsIn } from '../language/texts';
 import { GATE_LANGUAGE } from './gate-language';
 
 /** What marks the history entry the gate stands on, apart from a dialog's beneath it. */
@@ -33,7 +33,7 @@ export class GateService {
         component: GateComponent,
         componentProps: { words },
         cssClass: 'wm-gate',
-        htmlAttributes: { 'aria-label': APP_TEXTS[language].gate.title },
+        htmlAttributes: { 'aria-label': textsIn(language).gate.title },
       })),
       GATE_ENTRY,
     );

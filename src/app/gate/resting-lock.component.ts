@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { APP_TEXTS, clockIn } from '../language/texts';
+import { clockIn, textsIn } from '../language/texts';
 import { GATE_LANGUAGE } from './gate-language';
 
 /** The clock face's radius, in its 40 × 40 drawing. */
@@ -64,7 +64,7 @@ export class RestingLockComponent {
   readonly length = input.required<number>();
 
   private readonly language = inject(GATE_LANGUAGE);
-  readonly texts = computed(() => APP_TEXTS[this.language()].gate);
+  readonly texts = computed(() => textsIn(this.language()).gate);
   readonly r = R;
   readonly seconds = computed(() => Math.ceil(this.left() / 1000));
   readonly clock = computed(() => clockIn(this.language(), this.seconds()));

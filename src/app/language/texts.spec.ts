@@ -2,8 +2,22 @@ import type { NumberSummary } from '../../engines/progress';
 import { VOICE_LANGUAGES, phoneVoiceLanguage } from '../catalogue/voice-language';
 import { PALETTE_COLORS } from '../paint/palette-colors';
 import { sharePlea } from '../sharing/share-plea';
+import type { VoiceLanguage } from '../catalogue/voice-language';
 import type { AppTexts } from './app-texts';
-import { APP_TEXTS, clockIn, colorNameIn, countIn, numberIn } from './texts';
+import { clockIn, colorNameIn, countIn, hasTexts, loadTexts, numberIn, textsIn } from './texts';
+import { GERMAN_TEXTS } from './texts.de';
+import { ENGLISH_TEXTS } from './texts.en';
+import { SPANISH_TEXTS } from './texts.es';
+import { FRENCH_TEXTS } from './texts.fr';
+import { ITALIAN_TEXTS } from './texts.it';
+
+const APP_TEXTS: Readonly<Record<VoiceLanguage, AppTexts>> = {
+  en: ENGLISH_TEXTS,
+  es: SPANISH_TEXTS,
+  fr: FRENCH_TEXTS,
+  de: GERMAN_TEXTS,
+  it: ITALIAN_TEXTS,
+};
 
 const PLAYED: NumberSummary = { n: 14, state: 'met', painted: true, written: true, solved: true, asked: 6, foundFirst: 1, tapsInstead: 40 };
 
@@ -27,6 +41,17 @@ function allTexts(table: AppTexts): [string, string][] {
 const NBSP = '\u00a0';
 
 describe('the text tables', () => {
+  // Every table is fetched before it is read: colour names and the share plea read the fetched ones.
+  beforeAll(() => Promise.all(VOICE_LANGUAGES.map(({ code }) => loadTexts(code))));
+
+  it('are the tables fetched for each language, each fetched once', async () => {
+    for (const { code } of VOICE_LANGUAGES) {
+      expect(hasTexts(code), code).toBe(true);
+      expect(textsIn(code), code).toBe(APP_TEXTS[code]);
+      expect(await loadTexts(code), code).toBe(APP_TEXTS[code]);
+    }
+  });
+
   it('have every text filled in every language', () => {
     for (const { code } of VOICE_LANGUAGES) {
       for (const [path, text] of allTexts(APP_TEXTS[code])) expect(text.trim(), `${code} ${path}`).not.toBe('');
@@ -145,6 +170,8 @@ describe("the phone's language", () => {
 });
 
 describe('the share plea', () => {
+  beforeAll(() => Promise.all(VOICE_LANGUAGES.map(({ code }) => loadTexts(code))));
+
   const builtIn = 'Please share this app on your social media accounts to help us!';
 
   it("writes the built-in plea in the app's language and a server's plea as it was sent", () => {

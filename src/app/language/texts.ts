@@ -1,25 +1,56 @@
-import { clockParts } from '../../engines/memory';
+import { clockParts } from '../../engines/memory/clock-format';
 import type { VoiceLanguage } from '../catalogue/voice-language';
 import type { AppTexts, CountText } from './app-texts';
 import type { ColorKey } from './child-texts';
-import { GERMAN_TEXTS } from './texts.de';
 import { ENGLISH_TEXTS } from './texts.en';
-import { SPANISH_TEXTS } from './texts.es';
-import { FRENCH_TEXTS } from './texts.fr';
-import { ITALIAN_TEXTS } from './texts.it';
 
-/** Every language's table: the app writes and says nothing that is not in them. */
-export const APP_TEXTS: Readonly<Record<VoiceLanguage, AppTexts>> = {
-  en: ENGLISH_TEXTS,
-  es: SPANISH_TEXTS,
-  fr: FRENCH_TEXTS,
-  de: GERMAN_TEXTS,
-  it: ITALIAN_TEXTS,
+/**
+ * Every language's table: the app writes and says nothing that is not in them. English comes with
+ * the app; each other language is a small file of its own, fetched when the app first needs it.
+ */
+const TABLE_FILES: Readonly<Record<VoiceLanguage, () => Promise<AppTexts>>> = {
+  en: () => Promise.resolve(ENGLISH_TEXTS),
+  es: () => import('./texts.es').then((m) => m.SPANISH_TEXTS),
+  fr: () => import('./texts.fr').then((m) => m.FRENCH_TEXTS),
+  de: () => import('./texts.de').then((m) => m.GERMAN_TEXTS),
+  it: () => import('./texts.it').then((m) => m.ITALIAN_TEXTS),
 };
+
+const arrived: Partial<Record<VoiceLanguage, AppTexts>> = { en: ENGLISH_TEXTS };
+const arriving = new Map<VoiceLanguage, Promise<AppTexts>>();
+
+/** Whether `language`'s table is here, so the app can write in it at once. */
+export function hasTexts(language: VoiceLanguage): boolean {
+  return arrived[language] !== undefined;
+}
+
+/** Fetches `language`'s table once; a failed fetch is tried again at the next call. */
+export function loadTexts(language: VoiceLanguage): Promise<AppTexts> {
+  const table = arrived[language];
+  if (table) return Promise.resolve(table);
+  let loading = arriving.get(language);
+  if (!loading) {
+    loading = TABLE_FILES[language]().then((texts) => {
+      arrived[language] = texts;
+      return texts;
+    });
+    arriving.set(language, loading);
+    loading.catch(() => arriving.delete(language));
+  }
+  return loading;
+}
+
+/**
+ * `language`'s table. The language service switches to a language only once its table is here,
+ * so the app's language always has one; English stands in for a table not fetched yet.
+ */
+export function textsIn(language: VoiceLanguage): AppTexts {
+  return arrived[language] ?? ENGLISH_TEXTS;
+}
 
 /** A colour's name in a language: "Rojo" for red in Spanish. */
 export function colorNameIn(key: ColorKey, language: VoiceLanguage): string {
-  return APP_TEXTS[language].colors[key];
+  return textsIn(language).colors[key];
 }
 
 /** "3 stars", "1 étoile": the count written and the form chosen by `Intl` for `language`. */
@@ -39,3 +70,12 @@ export function clockIn(language: VoiceLanguage, totalSeconds: number): string {
   const two = new Intl.NumberFormat(language, { minimumIntegerDigits: 2, useGrouping: false });
   return `${two.format(minutes)}:${two.format(seconds)}`;
 }
+
+/** The tables as the language service reaches them; tests hand in their own to time the fetches. */
+export interface TextTables {
+  has(language: VoiceLanguage): boolean;
+  load(language: VoiceLanguage): Promise<AppTexts>;
+  get(language: VoiceLanguage): AppTexts;
+}
+
+export const FETCHED_TEXT_TABLES: TextTables = { has: hasTexts, load: loadTexts, get: textsIn };

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ADMOB_PLUGIN, AdEventName, NativeAdBridge, WebAdBridge } from './ad-bridge';
+import { AdEventName, WebAdBridge } from './ad-bridge';
+import { ADMOB_PLUGIN, NativeAdBridge } from './ad-bridge.native';
 
 /** Stands in for the Capacitor plugin: records calls and keeps the listeners by SDK event name. */
 function fakePlugin() {

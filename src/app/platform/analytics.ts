@@ -1,18 +1,9 @@
 import { Injectable } from '@angular/core';
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import type { AnalyticsEvent } from './analytics-events';
 
 /** Analytics events. Callers never wait for or observe the outcome. */
 export abstract class Analytics {
   abstract logEvent(name: AnalyticsEvent, params: Record<string, string>): Promise<void>;
-}
-
-/** Firebase Analytics inside the native shell (needs the Firebase files of each platform). */
-@Injectable()
-export class NativeAnalytics extends Analytics {
-  logEvent(name: AnalyticsEvent, params: Record<string, string>): Promise<void> {
-    return FirebaseAnalytics.logEvent({ name, params });
-  }
 }
 
 /** A browser build has no Firebase web configuration: events only reach the console. */

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
 
 /** The phone's back button and leaving the app; a browser has neither. */
 export abstract class AppShell {
@@ -15,19 +14,6 @@ export abstract class AppShell {
    * locks, the page is left or closed), where it may be ended without further notice.
    */
   abstract onBackground(listener: () => void): void;
-}
-
-@Injectable()
-export class NativeAppShell extends AppShell {
-  async takeBackButton(): Promise<void> {
-    await App.addListener('backButton', () => undefined);
-  }
-  exit(): Promise<void> {
-    return App.exitApp();
-  }
-  onBackground(listener: () => void): void {
-    App.addListener('pause', listener).catch((error: unknown) => console.error('No background events', error));
-  }
 }
 
 @Injectable()

@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MediaAlbum, MediaSaveOptions } from '@capacitor-community/media';
-import { NativeGallery, WebGallery } from './gallery';
+import { WebGallery } from './gallery';
+import { NativeGallery } from './gallery.native';
 
 const OPTIONS = { prefix: '_paintingapp', mediaScanner: true };
 

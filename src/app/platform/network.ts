@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
 
 /** The platform's status report; only `connected` is read. */
 export interface NetworkStatus {
@@ -14,17 +13,6 @@ export abstract class NetworkMonitor {
   abstract getStatus(): Promise<NetworkStatus>;
   /** The listener stays registered for the rest of the run. */
   abstract addListener(eventName: 'networkStatusChange', listener: NetworkStatusListener): void;
-}
-
-/** Inside the native shell: the Capacitor network plugin. */
-@Injectable()
-export class NativeNetworkMonitor extends NetworkMonitor {
-  getStatus(): Promise<NetworkStatus> {
-    return Network.getStatus();
-  }
-  addListener(eventName: 'networkStatusChange', listener: NetworkStatusListener): void {
-    Network.addListener(eventName, listener).catch((error: unknown) => console.log('Network listener failed', error));
-  }
 }
 
 /** In a browser: navigator.onLine and the window's online/offline events, no plugin involved. */

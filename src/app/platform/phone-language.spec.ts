@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { DEVICE_PLUGIN, NativePhoneLanguage, WebPhoneLanguage } from './phone-language';
+import { WebPhoneLanguage } from './phone-language';
+import { DEVICE_PLUGIN, NativePhoneLanguage } from './phone-language.native';
 
 describe('PhoneLanguage', () => {
   afterEach(() => vi.restoreAllMocks());

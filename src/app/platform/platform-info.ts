@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 
 /** What the app needs to know about where it runs. */
@@ -17,24 +16,6 @@ export type PlatformKey = 'android' | 'ios';
 /** "android" on Android, "ios" on every other platform; computed at every read. */
 export function platformKey(info: PlatformInfo): PlatformKey {
   return info.isAndroid() ? 'android' : 'ios';
-}
-
-/** Inside the Capacitor shell: Capacitor names the platform. */
-@Injectable()
-export class NativePlatformInfo extends PlatformInfo {
-  private readonly ionic = inject(Platform);
-  ready(): Promise<unknown> {
-    return this.ionic.ready();
-  }
-  isAndroid(): boolean {
-    return Capacitor.getPlatform() === 'android';
-  }
-  isIos(): boolean {
-    return Capacitor.getPlatform() === 'ios';
-  }
-  isWebPage(): boolean {
-    return false;
-  }
 }
 
 /** In a browser: the platform is read from the user agent, as Ionic reports it. */

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeNotice } from '../../testing/fake-notice';
 import { Notice } from './notice';
-import { WebShareSheet, nativeShareOptions } from './share-sheet';
+import { WebShareSheet } from './share-sheet';
+import { nativeShareOptions } from './share-sheet.native';
 
 describe('WebShareSheet', () => {
   const request = { title: 'Wordmeadow', text: 'Hello', url: 'https://x.test', dialogTitle: 'Share with friends' };

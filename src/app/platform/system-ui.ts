@@ -1,26 +1,10 @@
 import { Injectable } from '@angular/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 /** Orientation, status bar and splash screen. Each call may fail; callers only log it. */
 export abstract class SystemUi {
   abstract lockPortrait(): Promise<void>;
   abstract useDefaultStatusBar(): Promise<void>;
   abstract hideSplash(): Promise<void>;
-}
-
-@Injectable()
-export class NativeSystemUi extends SystemUi {
-  lockPortrait(): Promise<void> {
-    return ScreenOrientation.lock({ orientation: 'portrait' });
-  }
-  useDefaultStatusBar(): Promise<void> {
-    return StatusBar.setStyle({ style: Style.Default });
-  }
-  hideSplash(): Promise<void> {
-    return SplashScreen.hide();
-  }
 }
 
 /** A browser has no status bar or splash screen; most refuse an orientation lock outside full screen. */

@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { Mock, MockInstance } from 'vitest';
 import type { AppConfig } from '../config/app-config';
@@ -89,7 +88,7 @@ describe('RemoteConfigService', () => {
     vi.stubGlobal('fetch', fetchMock);
     gateway = { initAdNetworks: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(withFetch()), RemoteConfigService, { provide: AdGatewayService, useValue: gateway }],
+      providers: [RemoteConfigService, { provide: AdGatewayService, useValue: gateway }],
     });
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     log.mockClear();

@@ -1,10 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { APP_ID } from '../config/app-id';
 import type { checkConfig } from '../config/config-schema';
 import { AdGatewayService } from './ad-gateway.service';
-import { ResponseTooLargeError, bodyWithinSize } from './response-size-cap';
+import { ResponseTooLargeError, fetchJsonWithinSize } from './response-size-cap';
 import { StorageService } from './storage.service';
 
 /** Longest record text accepted; a real record is a few kilobytes. */
@@ -12,10 +11,9 @@ export const MAX_CONFIG_TEXT = 256 * 1024;
 /** Largest answer read at all: room for the longest record text even with most of it escaped. */
 export const MAX_CONFIG_RESPONSE_BYTES = 2 * MAX_CONFIG_TEXT;
 
-/** Fetches the maker's record once per launch and hands over to the ad layer. Provided with its HTTP client where it is started. */
+/** Fetches the maker's record once per launch and hands over to the ad layer. Provided where it is started. */
 @Injectable()
 export class RemoteConfigService {
-  private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
   private readonly adGateway = inject(AdGatewayService);
 
@@ -24,12 +22,10 @@ export class RemoteConfigService {
 
   /** Starts the fetch and returns at once; no time limit, no retry. */
   initRemoteConfig(): void {
-    this.http
-      .get<unknown>(`${this.url}/getJson/${APP_ID}`, { observe: 'events', reportProgress: true })
-      .pipe(bodyWithinSize(MAX_CONFIG_RESPONSE_BYTES))
-      .subscribe({
-        next: (body) => void this.receive(body),
-        error: (error: unknown) => {
+    fetchJsonWithinSize(`${this.url}/getJson/${APP_ID}`, MAX_CONFIG_RESPONSE_BYTES)
+      .then(
+        (body) => this.receive(body),
+        (error: unknown) => {
           if (error instanceof ResponseTooLargeError) {
             this.refuse(error.message);
             return;
@@ -37,7 +33,8 @@ export class RemoteConfigService {
           console.log(error);
           this.handOver();
         },
-      });
+      )
+      .catch((error: unknown) => console.log('The configuration record could not be used', error));
   }
 
   private async receive(body: unknown): Promise<void> {

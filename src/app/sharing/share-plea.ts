@@ -1,7 +1,7 @@
 import type { VoiceLanguage } from '../catalogue/voice-language';
 import { defaultConfig } from '../config/default-config';
 import type { PlatformKey } from '../platform/platform-info';
-import { APP_TEXTS } from '../language/texts';
+import { textsIn } from '../language/texts';
 
 const BUILT_IN = defaultConfig().sharing;
 
@@ -11,5 +11,5 @@ const BUILT_IN = defaultConfig().sharing;
  * shows the record's text as it is.
  */
 export function sharePlea(recordText: string, pl: PlatformKey, language: VoiceLanguage): string {
-  return language !== 'en' && recordText === BUILT_IN[pl].text ? APP_TEXTS[language].share.plea : recordText;
+  return language !== 'en' && recordText === BUILT_IN[pl].text ? textsIn(language).share.plea : recordText;
 }
