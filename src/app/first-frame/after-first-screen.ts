@@ -23,10 +23,12 @@ export function afterFirstScreen(): Promise<void> {
 /**
  * Resolves once every picture on the page has arrived (or failed), looking again after each
  * round: a screen may add its pictures only after the page's own load (the lazy screens do).
+ * A lazily loaded picture outside the window does not count: the browser fetches it only once
+ * it is scrolled near, so it would hold the wait until its time limit (the home grid's lower tiles).
  */
 export async function picturesArrived(): Promise<void> {
   for (;;) {
-    const waiting = Array.from(document.images).filter((picture) => !picture.complete);
+    const waiting = Array.from(document.images).filter((picture) => !picture.complete && !lazyOutOfSight(picture));
     if (!waiting.length) return;
     await Promise.all(
       waiting.map(
@@ -39,6 +41,13 @@ export async function picturesArrived(): Promise<void> {
     );
     await delay(0);
   }
+}
+
+function lazyOutOfSight(picture: HTMLImageElement): boolean {
+  if (picture.getAttribute('loading') !== 'lazy') return false;
+  const box = picture.getBoundingClientRect();
+  const inSight = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+  return !inSight;
 }
 
 const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
