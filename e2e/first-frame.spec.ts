@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The home grid's first frame, which index.html draws before the app's script has arrived.
+// The first frames, which index.html draws before the app's script has arrived: the home grid's,
+// the details screen's and the other screens' headers.
 
 const MAIN = /\/main-[\w-]+\.js$/;
 const HOLD_MS = 2000;
@@ -19,6 +20,7 @@ async function holdMainBack(page: Page): Promise<{ released: () => boolean }> {
 interface Watch {
   cls: number;
   gridFrames: number;
+  detailsFrames: number;
 }
 
 /**
@@ -27,7 +29,7 @@ interface Watch {
  */
 async function watchThePage(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const watch: Watch = { cls: 0, gridFrames: 0 };
+    const watch: Watch = { cls: 0, gridFrames: 0, detailsFrames: 0 };
     Object.assign(window, { wmWatch: watch });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
@@ -37,11 +39,33 @@ async function watchThePage(page: Page): Promise<void> {
     const sample = (): void => {
       const tiles = document.querySelectorAll<HTMLElement>('.ff-tile, app-home .tile');
       if (Array.from(tiles).some((tile) => tile.checkVisibility() && tile.getBoundingClientRect().width > 0)) watch.gridFrames++;
+      if (document.getElementById('details-frame')?.checkVisibility()) watch.detailsFrames++;
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
 }
+
+/** The rounded boxes of the elements each selector finds, the first `most` of each, in order. */
+const boxes = (page: Page, selectors: string[], most = 8): Promise<number[][]> =>
+  page.evaluate(
+    ({ all, most }) =>
+      all.flatMap((selector) =>
+        Array.from(document.querySelectorAll(selector))
+          .slice(0, most)
+          .map((element) => {
+            const box = element.getBoundingClientRect();
+            return [box.x, box.y, box.width, box.height].map(Math.round);
+          }),
+      ),
+    { all: selectors, most },
+  );
+
+const VIEWPORTS = [
+  { width: 412, height: 860 },
+  { width: 360, height: 740 },
+  { width: 768, height: 1024 },
+];
 
 const watched = (page: Page): Promise<Watch> => page.evaluate(() => (window as unknown as { wmWatch: Watch }).wmWatch);
 
@@ -68,11 +92,7 @@ test.describe('the first frame', () => {
     expect((await watched(page)).cls).toBeLessThanOrEqual(0.01);
   });
 
-  for (const viewport of [
-    { width: 412, height: 860 },
-    { width: 360, height: 740 },
-    { width: 768, height: 1024 },
-  ])
+  for (const viewport of VIEWPORTS)
     test(`the app takes over the frame in place on a ${viewport.width} × ${viewport.height} screen: the same boxes, no shift`, async ({
       page,
     }) => {
@@ -82,20 +102,7 @@ test.describe('the first frame', () => {
       await page.goto('/home', { waitUntil: 'commit' });
       await expect(page.locator('#first-frame .ff-tile').first()).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
-      const boxes = (selectors: string[]): Promise<number[][]> =>
-        page.evaluate(
-          (all) =>
-            all.flatMap((selector) =>
-              Array.from(document.querySelectorAll(selector))
-                .slice(0, 8)
-                .map((element) => {
-                  const box = element.getBoundingClientRect();
-                  return [box.x, box.y, box.width, box.height].map(Math.round);
-                }),
-            ),
-          selectors,
-        );
-      const frame = await boxes([
+      const frame = await boxes(page, [
         '#first-frame .ff-pill',
         '#first-frame .ff-icon',
         '#first-frame .ff-tile',
@@ -103,7 +110,7 @@ test.describe('the first frame', () => {
       ]);
       await expect(page.locator('#first-frame')).toHaveCount(0, { timeout: 15_000 });
       await expect(page).toHaveURL(/\/home$/);
-      const app = await boxes(['app-home .wm-pill', 'app-home app-image-button', 'app-home .tile', 'app-home .tile .description']);
+      const app = await boxes(page, ['app-home .wm-pill', 'app-home app-image-button', 'app-home .tile', 'app-home .tile .description']);
       expect(app).toEqual(frame);
       expect((await watched(page)).cls).toBeLessThanOrEqual(0.01);
     });
@@ -120,4 +127,115 @@ test.describe('the first frame', () => {
     expect(gridFrames).toBe(0);
     expect(cls).toBeLessThanOrEqual(0.01);
   });
+
+  test.describe('of the details screen', () => {
+    test('an arrow and an activity tapped before the app is ready step and open that activity once it is', async ({ page }) => {
+      const main = await holdMainBack(page);
+      await watchThePage(page);
+      await page.goto('/details?id=7', { waitUntil: 'commit' });
+      const frame = page.locator('#details-frame');
+      await expect(frame).toBeVisible();
+      await expect(frame.locator('.df-plate')).toHaveText('4+3');
+      await expect(frame.locator('.df-picture')).toHaveAttribute('src', 'assets/image/home/numbers/7.png');
+      await expect(frame.locator('.df-picture')).toHaveJSProperty('complete', true);
+      await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+      await frame.locator('[data-tap="next"]').tap();
+      await frame.locator('[data-tap="Paint"]').tap();
+      expect(main.released()).toBe(false);
+      // The number shown at the tap was 8 by then: the paint screen opens with it.
+      await expect(page).toHaveURL(/\/paint\?id=8$/);
+      await expect(page.locator('#details-frame')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+      const { cls, gridFrames } = await watched(page);
+      expect(gridFrames).toBe(0);
+      expect(cls).toBeLessThanOrEqual(0.01);
+    });
+
+    for (const viewport of VIEWPORTS)
+      test(`the screen takes over the frame in place on a ${viewport.width} × ${viewport.height} screen: the same boxes, no shift`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport);
+        await holdMainBack(page);
+        await watchThePage(page);
+        await page.goto('/details?id=7', { waitUntil: 'commit' });
+        await expect(page.locator('#details-frame .df-picture')).toHaveJSProperty('complete', true);
+        await page.evaluate(() => document.fonts.ready);
+        const frame = await boxes(page, [
+          '#details-frame .ff-pill',
+          '#details-frame .ff-icon',
+          '#details-frame .df-holder',
+          '#details-frame .df-arrow',
+          '#details-frame .df-picture',
+          '#details-frame .df-sound',
+          '#details-frame .df-plate',
+          '#details-frame .df-strip-arrow',
+          '#details-frame .df-item',
+          '#details-frame .df-item span',
+        ]);
+        await expect(page.locator('#details-frame')).toHaveCount(0, { timeout: 15_000 });
+        await expect(page).toHaveURL(/\/details\?id=7$/);
+        const app = await boxes(page, [
+          'app-details .wm-pill',
+          'app-details app-screen-header app-image-button',
+          'app-details .holder',
+          'app-details .wm-number-arrow',
+          'app-details .big-picture',
+          'app-details app-image-button.sound',
+          'app-details .plate',
+          'app-details .strip-arrow',
+          'app-details .item',
+          'app-details .item span',
+        ]);
+        expect(app).toEqual(frame);
+        const { cls, detailsFrames } = await watched(page);
+        expect(detailsFrames).toBeGreaterThan(0);
+        expect(cls).toBeLessThanOrEqual(0.01);
+      });
+
+    for (const query of ['?id=101', '?id=7.5', '?id=seven', ''])
+      test(`/details${query} shows no details frame, and the app still goes home`, async ({ page }) => {
+        const main = await holdMainBack(page);
+        await watchThePage(page);
+        await page.goto(`/details${query}`, { waitUntil: 'commit' });
+        await expect(page.locator('#details-frame')).toBeAttached();
+        await expect(page.locator('#details-frame')).toBeHidden();
+        await expect(page).toHaveURL(/\/home$/);
+        expect(main.released()).toBe(true);
+        await expect(page.locator('app-home .tile[data-id="7"]')).toBeVisible();
+        expect((await watched(page)).detailsFrames).toBe(0);
+      });
+  });
+
+  test("a parent's other language shows no English frame: the app draws the screen in its own words", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('voice-language', 'fr'));
+    const main = await holdMainBack(page);
+    await watchThePage(page);
+    await page.goto('/details?id=7', { waitUntil: 'commit' });
+    await expect(page.locator('#details-frame')).toBeAttached();
+    await expect(page.locator('#details-frame')).toBeHidden();
+    await expect(page.locator('app-details .item[data-activity="Paint"]')).toHaveText('Coloriage');
+    expect(main.released()).toBe(true);
+    expect((await watched(page)).detailsFrames).toBe(0);
+  });
+
+  for (const screen of [
+    { url: '/memory', name: 'memory', page: 'app-memory' },
+    { url: '/paint?id=8', name: 'paint', page: 'app-paint' },
+  ])
+    test(`the ${screen.name} screen's header is drawn before the app and taken over in place`, async ({ page }) => {
+      await holdMainBack(page);
+      await watchThePage(page);
+      await page.goto(screen.url, { waitUntil: 'commit' });
+      const header = page.locator(`#screen-frame [data-screen="${screen.name}"]`);
+      await expect(header).toBeVisible();
+      await expect(page.locator('#screen-frame [data-screen]:visible')).toHaveCount(1);
+      await expect(header.locator('img').first()).toHaveJSProperty('complete', true);
+      await page.evaluate(() => document.fonts.ready);
+      const frame = await boxes(page, [`#screen-frame [data-screen="${screen.name}"] :is(.ff-pill, .ff-icon)`]);
+      await expect(page.locator('#screen-frame')).toHaveCount(0, { timeout: 15_000 });
+      const app = await boxes(page, [`${screen.page} app-screen-header :is(.wm-pill, app-image-button)`]);
+      expect(app).toEqual(frame);
+      expect((await watched(page)).cls).toBeLessThanOrEqual(0.01);
+    });
 });

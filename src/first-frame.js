@@ -1,33 +1,153 @@
-// The home grid's first frame, which index.html draws before the app's script has arrived
-// (written in by tools/first-frame). This small file, loaded before the frame, shows the frame
-// on the home route only, keeps the first tap on one of its tiles for the app (which opens that
-// number once it is ready) and, in the native app, hides the splash on that frame.
+// The first frames, which index.html draws before the app's script has arrived (written in by
+// tools/first-frame): the home grid's, the details screen's and the other screens' headers. This
+// small file, loaded before the frames, shows the one of the route, fills the details frame with
+// the number of the address (from the data block the build writes), keeps the first taps on a
+// frame for the app and, in the native app, hides the splash on that frame.
 (function () {
   'use strict';
-  var path = location.pathname.replace(/\/+$/, '');
-  if (path !== '' && path !== '/home') return;
-  document.documentElement.classList.add('wm-first-frame');
+  var root = document.documentElement;
+  // The app's location drops one trailing slash ("/details/" is the details screen).
+  var path = location.pathname.replace(/\/$/, '');
+  var data = readData();
+  var HOME = 'first-frame';
+  var DETAILS = 'details-frame';
+  var SCREEN = 'screen-frame';
+  /** A child's taps kept for the details screen, at most this many. */
+  var MOST_TAPS = 20;
 
-  document.addEventListener('click', function (event) {
+  var shown = null;
+  var number = null;
+  if (/^(\/home)?\/*$/.test(path)) {
+    shown = HOME;
+    root.classList.add('wm-first-frame');
+  } else if (data && firstDrawnInEnglish()) {
+    // These frames carry the app's English words: in another language the app draws alone.
+    number = path === '/details' ? numberOfTheQuery(data) : null;
+    if (number) {
+      shown = DETAILS;
+      root.classList.add('wm-details-frame');
+      preload(data.holder);
+      preload(number[0]);
+    } else if (data.screens.indexOf(path.slice(1)) >= 0) {
+      shown = SCREEN;
+      root.classList.add('wm-screen-frame');
+      root.setAttribute('data-wm-screen', path.slice(1));
+    }
+  }
+  if (!shown) return;
+
+  if (shown !== HOME) fillAsTheFrameArrives();
+  document.addEventListener('click', keepTap);
+  hideSplashOnTheFrame();
+
+  function readData() {
+    var block = document.getElementById('frame-data');
+    try {
+      return block ? JSON.parse(block.textContent) : null;
+    } catch (error) {
+      console.error('The first frames have no data', error);
+      return null;
+    }
+  }
+
+  /** The app speaks and writes a parent's stored choice, else the browser's language when it is one of its five. */
+  function firstDrawnInEnglish() {
+    var LANGUAGES = ['en', 'es', 'fr', 'de', 'it'];
+    var stored = null;
+    try {
+      stored = localStorage.getItem('voice-language');
+    } catch (error) {
+      // no storage: the app keeps no choice either
+    }
+    if (LANGUAGES.indexOf(stored) >= 0) return stored === 'en';
+    var capacitor = window.Capacitor;
+    // The native shell learns the phone's language only after start: the app starts in English.
+    if (capacitor && capacitor.isNativePlatform && capacitor.isNativePlatform()) return true;
+    var tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
+    for (var i = 0; i < tags.length; i++) {
+      var primary = String(tags[i]).trim().split(/[-_]/)[0].toLowerCase();
+      if (LANGUAGES.indexOf(primary) >= 0) return primary === 'en';
+    }
+    return true;
+  }
+
+  /** [picture, halves] of the number the query's `id` names, read as the details screen reads it; none when it names none. */
+  function numberOfTheQuery(table) {
+    var id = new URLSearchParams(location.search).get('id');
+    if (id === null || !/^\s*\d+\s*$/.test(id)) return null;
+    return table.numbers[Number(id)] || null;
+  }
+
+  function preload(href) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = href;
+    link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
+  }
+
+  /**
+   * The frames arrive after this file: as the parser adds them, the chosen one gets its pictures
+   * (named by `data-src`, so the frames not shown load none) and the details frame its number,
+   * before the page is first painted (an observer's turn comes before any paint).
+   */
+  function fillAsTheFrameArrives() {
+    var filling = new MutationObserver(fill);
+    filling.observe(root, { childList: true, subtree: true });
+    function fill() {
+      var frame = document.getElementById(shown);
+      var scope = frame && shown === SCREEN ? frame.querySelector('[data-screen="' + path.slice(1) + '"]') : frame;
+      if (scope) {
+        var pictures = scope.querySelectorAll('img[data-src]');
+        for (var i = 0; i < pictures.length; i++) {
+          pictures[i].src = pictures[i].getAttribute('data-src');
+          pictures[i].removeAttribute('data-src');
+        }
+        if (number) {
+          var picture = scope.querySelector('[data-number-picture]');
+          if (picture && !picture.src) picture.src = number[0];
+          var halves = scope.querySelector('[data-number-halves]');
+          if (halves && !halves.textContent) halves.textContent = number[1];
+        }
+      }
+      if (document.querySelector('app-root')) filling.disconnect();
+    }
+  }
+
+  /** The home grid keeps the first tile tapped; the details frame its taps in order (arrows, sound, an activity). */
+  function keepTap(event) {
     var target = event.target;
-    var tile = target && target.closest ? target.closest('#first-frame [data-id]') : null;
-    var frame = document.getElementById('first-frame');
-    if (tile && frame && !frame.hasAttribute('data-tapped')) frame.setAttribute('data-tapped', tile.getAttribute('data-id'));
-  });
+    if (!target || !target.closest) return;
+    var frame = document.getElementById(shown);
+    if (!frame) return;
+    if (shown === HOME) {
+      var tile = target.closest('#first-frame [data-id]');
+      if (tile && !frame.hasAttribute('data-tapped')) frame.setAttribute('data-tapped', tile.getAttribute('data-id'));
+    } else if (shown === DETAILS) {
+      var control = target.closest('#details-frame [data-tap]');
+      if (!control) return;
+      var taps = (frame.getAttribute('data-tapped') || '').split(' ').filter(Boolean);
+      if (taps.length < MOST_TAPS) taps.push(control.getAttribute('data-tap'));
+      frame.setAttribute('data-tapped', taps.join(' '));
+    }
+  }
 
-  var capacitor = window.Capacitor;
-  if (!capacitor || !capacitor.isNativePlatform || !capacitor.isNativePlatform() || !capacitor.nativePromise) return;
-  var hideSplash = function () {
-    requestAnimationFrame(function () {
-      capacitor.nativePromise('SplashScreen', 'hide', {}).catch(function (error) {
-        console.log('Hiding the splash screen on the first frame failed', error);
+  function hideSplashOnTheFrame() {
+    var capacitor = window.Capacitor;
+    if (!capacitor || !capacitor.isNativePlatform || !capacitor.isNativePlatform() || !capacitor.nativePromise) return;
+    var hideSplash = function () {
+      requestAnimationFrame(function () {
+        capacitor.nativePromise('SplashScreen', 'hide', {}).catch(function (error) {
+          console.log('Hiding the splash screen on the first frame failed', error);
+        });
       });
-    });
-  };
-  if (document.readyState === 'loading') {
-    document.addEventListener('readystatechange', hideSplash, { once: true });
-  } else {
-    hideSplash();
+    };
+    if (document.readyState === 'loading') {
+      document.addEventListener('readystatechange', hideSplash, { once: true });
+    } else {
+      hideSplash();
+    }
   }
 })();
 

@@ -4,6 +4,7 @@
 // browser test "first frame" compares both layouts box by box.
 import { gridPicturePath } from '../../src/app/catalogue/asset-paths.ts';
 import { entryFor } from '../../src/app/catalogue/number-rules.ts';
+import { HOME_HEADER, headerFrameCss, headerFrameHtml } from './screen-header-frame-markup.ts';
 
 export const FIRST_FRAME_ID = 'first-frame';
 /** Enough tiles for a tablet's first screen (4 columns × 6 rows); the rest waits for the app. */
@@ -11,8 +12,6 @@ export const FIRST_FRAME_TILES = 24;
 /** Pictures a phone shows at first sight load at once; the rest only if the window is taller. */
 const EAGER_TILES = 8;
 const HIGH_PRIORITY_TILES = 4;
-
-const ICONS = 'assets/image/general/icon/';
 
 /** The frame's rules; `.wm-first-frame` on <html> (first-frame.js, home route only) shows it. */
 export function firstFrameCss(): string {
@@ -22,15 +21,7 @@ html,body{margin:0;height:100%;background:#fff6e6}
 .wm-first-frame #${FIRST_FRAME_ID}{position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;overflow:hidden;background:#fff6e6;color:#5a3a22;font-family:Fredoka,'Trebuchet MS',system-ui,sans-serif;-webkit-user-select:none;user-select:none;-webkit-text-size-adjust:100%;text-size-adjust:100%}
 #${FIRST_FRAME_ID} *{box-sizing:border-box}
 #${FIRST_FRAME_ID} img{-webkit-user-drag:none}
-.ff-header{flex:none;display:flex;align-items:center;gap:4px;padding:4px 8px}
-.ff-start,.ff-end{display:flex;align-items:center;gap:6px}
-.ff-end{justify-content:flex-end}
-.ff-middle{flex:1;display:flex;align-items:center;justify-content:flex-start;gap:6px}
-.ff-pill{display:inline-flex;align-items:center;justify-content:center;font:600 15px/1 Fredoka,'Trebuchet MS',system-ui,sans-serif;color:#fff;background:linear-gradient(#ffa94d,#f2801f);border:0;border-radius:18px;box-shadow:0 3px 0 #c8651a;padding:6px 12px;margin:0 4px;min-height:44px;min-width:44px;text-transform:none;letter-spacing:normal}
-.ff-more{width:100px}
-.ff-listen{flex:none;white-space:nowrap;padding-left:10px;padding-right:10px}
-.ff-icon{position:relative;display:block;width:44px;height:44px}
-.ff-icon img{position:absolute;inset:0;margin:auto;width:38px;height:38px;object-fit:contain}
+${headerFrameCss()}
 .ff-grid{height:79vh;overflow:hidden;display:flex;flex-wrap:wrap;justify-content:space-around;align-content:flex-start;padding-top:10px}
 .ff-tile{all:unset;position:relative;box-sizing:border-box;width:164px;height:164px;margin-bottom:13px;background:url('/assets/image/general/icon/number_screen.png') center/100% 100% no-repeat;display:flex;align-items:center;justify-content:center;cursor:pointer;-webkit-tap-highlight-color:transparent}
 .ff-tile:active{transform:scale(0.96)}
@@ -51,8 +42,6 @@ function tile(id: number): string {
   );
 }
 
-const icon = (picture: string): string => `<span class="ff-icon"><img src="${ICONS}${picture}" alt="" width="38" height="38"></span>`;
-
 /**
  * The header (the "Rate app", "More Apps" and "Listen" pills, the padlock and the share icon) and the first
  * tiles. Nothing in it works before the app but a tile, whose tap first-frame.js keeps; the frame
@@ -62,9 +51,7 @@ export function firstFrameHtml(): string {
   const tiles = Array.from({ length: FIRST_FRAME_TILES }, (_, id) => tile(id)).join('');
   return (
     `<div id="${FIRST_FRAME_ID}" aria-hidden="true">` +
-    `<div class="ff-header"><div class="ff-start"></div>` +
-    `<div class="ff-middle"><span class="ff-pill">Rate app</span><span class="ff-pill ff-more">More Apps</span><span class="ff-pill ff-listen">Listen</span></div>` +
-    `<div class="ff-end">${icon('lock.png')}${icon('share.png')}</div></div>` +
+    headerFrameHtml(HOME_HEADER, 'src') +
     `<div class="ff-grid">${tiles}</div>` +
     `</div>`
   );

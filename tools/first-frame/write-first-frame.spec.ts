@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { FIRST_FRAME_TILES } from './first-frame-markup.ts';
+import type { FrameData } from './frame-data.ts';
 import { withFirstFrame, withPageHash } from './write-first-frame.ts';
 
 // A built index.html as Angular writes it, trimmed: a comment naming <app-root>, the policy, the
@@ -29,7 +30,29 @@ describe('the first frame written into the built page', () => {
     expect(head).not.toContain('fredoka-500');
     expect(head).toContain('<link rel="preload" as="font" type="font/woff2" href="media/fredoka-600-B.woff2" crossorigin>');
     expect(head).toContain('<script src="first-frame.js"></script>');
-    expect(written).not.toMatch(/<script>|<script(?![^>]*\bsrc=)[^>]*>/);
+    // The frames' data is a JSON block the page never runs; no other script without a file.
+    expect(written.replace(/<script type="application\/json" id="frame-data">[^<]*<\/script>/, '')).not.toMatch(
+      /<script>|<script(?![^>]*\bsrc=)[^>]*>/,
+    );
+  });
+
+  it("writes the numbers first-frame.js fills the details frame with ahead of it, by the catalogue's rules", () => {
+    const block = head.match(/<script type="application\/json" id="frame-data">([^<]*)<\/script>\n<script src="first-frame.js">/);
+    const data = JSON.parse(block?.[1] ?? 'null') as FrameData;
+    expect(data.numbers).toHaveLength(101);
+    expect([data.numbers[0], data.numbers[7], data.numbers[100]]).toEqual([
+      ['assets/image/home/numbers/0.png', '0+0'],
+      ['assets/image/home/numbers/7.png', '4+3'],
+      ['assets/image/home/numbers/100.png', '50+50'],
+    ]);
+  });
+
+  it("names the pictures of every frame but the home grid's by data-src, so they load only on their own route", () => {
+    const others = body.slice(body.indexOf('id="details-frame"'), body.indexOf('<app-root'));
+    expect(others).toContain('id="screen-frame"');
+    expect(others).toContain('<img data-src="assets/image/details/left.png"');
+    expect(others).not.toMatch(/\ssrc=/);
+    expect(body.slice(0, body.indexOf('id="details-frame"'))).toMatch(/<img class="ff-number" src=/);
   });
 
   it("puts the frame before the app's root and the app's stylesheet after it, out of the head", () => {

@@ -1,10 +1,11 @@
-// After `ng build`: writes the home grid's first frame into the built index.html, so the page
-// draws its first screen from HTML and CSS before any script runs, and the app's script and
-// stylesheet no longer stand in front of it:
+// After `ng build`: writes the first frames into the built index.html (the home grid's, the
+// details screen's and the other screens' headers), so the page draws its first screen from HTML
+// and CSS before any script runs, and the app's script and stylesheet no longer stand in front of it:
 // - the frame's rules and the one font weight it uses go into a <style> with the page's nonce
 //   (the content policy allows it), with a preload of that font;
-// - first-frame.js (a file, not inline script) is linked before the frame: it shows the frame on
-//   the home route only and keeps a tap on it for the app;
+// - first-frame.js (a file, not inline script) is linked before the frames: it shows the frame of
+//   the route and keeps a tap on it for the app; the details frame's numbers (pictures, halves)
+//   come in a JSON data block the page never runs;
 // - the app's stylesheet moves from <head> to the end of <body>, where it no longer holds back
 //   the frame (the app's script still waits for it);
 // - a lazily loaded screen's code and first pictures are named in a data block (route-starts.ts),
@@ -15,8 +16,11 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { detailsFrameCss, detailsFrameHtml } from './details-frame-markup.ts';
 import { FIRST_FRAME_ID, firstFrameCss, firstFrameHtml } from './first-frame-markup.ts';
+import { frameDataBlock } from './frame-data.ts';
 import { withRouteStarts } from './route-starts.ts';
+import { screenFramesCss, screenFramesHtml } from './screen-header-frame-markup.ts';
 
 /** The weight of the frame's texts (the pills and the tiles' halves), the only one before the first paint. */
 export const FIRST_PAINT_WEIGHT = 600;
@@ -48,13 +52,14 @@ export function withFirstFrame({ html, read }: BuiltPage): string {
 
   const head =
     `<link rel="preload" as="font" type="font/woff2" href="${font}" crossorigin>\n` +
-    `<style nonce="${nonce}">${face.replace(/url\("?\.\//g, 'url("')}\n${firstFrameCss()}</style>\n` +
+    `<style nonce="${nonce}">${face.replace(/url\("?\.\//g, 'url("')}\n${firstFrameCss()}\n${detailsFrameCss()}\n${screenFramesCss()}</style>\n` +
+    `${frameDataBlock()}\n` +
     `<script src="first-frame.js"></script>\n`;
   const bodyAt = only(html, /<body[\s>]/, 'body').index ?? 0;
   const top = html.slice(0, bodyAt).replace(stylesheet[0], '').replace('</head>', `${head}</head>`);
   const body = html
     .slice(bodyAt)
-    .replace(/<app-root\b/, `${firstFrameHtml()}\n<app-root`)
+    .replace(/<app-root\b/, `${firstFrameHtml()}\n${detailsFrameHtml()}\n${screenFramesHtml()}\n<app-root`)
     .replace('</app-root>', `</app-root>\n${stylesheet[0].trim()}`);
   return top + body;
 }

@@ -17,6 +17,7 @@ import { settle } from '../../testing/settle';
 import { DetailsPageModule } from './details.module';
 import { provideProgressBridges } from '../../testing/progress-bridges';
 import { ProgressService } from '../progress/progress.service';
+import { DETAILS_FRAME_ID, FIRST_FRAME_TAP } from '../first-frame/first-frame';
 
 describe('DetailsPage', () => {
   let query: BehaviorSubject<ParamMap>;
@@ -205,5 +206,23 @@ describe('DetailsPage', () => {
     expect(nav.last()).toEqual({ verb: 'root', url: '/home', options: { replaceUrl: true } });
     expect(audio.loaded).toEqual([]);
     expect(error).toHaveBeenCalled();
+  });
+
+  it("replays the taps kept on the page's first frame once it has taken over: steps, the sound, then the activity", async () => {
+    const frame = document.createElement('div');
+    frame.id = DETAILS_FRAME_ID;
+    frame.setAttribute(FIRST_FRAME_TAP, 'prev prev play Memory next');
+    document.body.appendChild(frame);
+    const { page } = open('7');
+    page.ionViewDidEnter();
+    await vi.waitFor(() => expect(nav.calls).toHaveLength(1));
+    expect(frame.isConnected).toBe(false);
+    expect(page.numBer()?.id).toBe(5);
+    expect(audio.loaded.map((s) => s.src.match(/\d+/)?.[0])).toEqual(['7', '6', '5', '5']);
+    // The tap after the activity was made on a screen the child had already left.
+    expect(nav.last()).toEqual({ verb: 'forward', url: '/memory', options: { queryParams: { id: 5 } } });
+    page.ionViewDidEnter();
+    await settle();
+    expect(nav.calls).toHaveLength(1);
   });
 });

@@ -12,6 +12,8 @@ import { DialogService } from '../dialogs/dialog.service';
 import { SpeechService } from '../voice/speech.service';
 import { VoiceLanguageService } from '../voice/voice-language.service';
 import { ACTIVITY_ITEMS, ActivityItem } from './activity-items';
+import { DetailsTap, detailsTaps } from './frame-taps';
+import { DETAILS_FRAME_ID, FirstFrame } from '../first-frame/first-frame';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ImageButtonComponent } from '../ui/image-button.component';
@@ -19,6 +21,8 @@ import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { navigateSafely } from '../navigation/navigate-safely';
 
 const HOLDER_BACKGROUND = '../../assets/image/rateApp/rateapp-bg.png';
+/** The screen's pictures drawn as backgrounds (details.page.css): the holder's, the plate's and the strip items'. */
+const BACKGROUND_PICTURES = [HOLDER_BACKGROUND, 'assets/image/details/title.png', 'assets/image/details/item.png'];
 
 /** One number large, spoken, with arrows to its neighbours and the activities below. */
 @Component({
@@ -35,6 +39,9 @@ export class DetailsPage {
   private readonly speech = inject(SpeechService);
   private readonly numbers = inject(DataService).numbers;
   private readonly progress = inject(ProgressService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly firstFrame = inject(FirstFrame);
+  private entered = false;
 
   /** The query id as received; 0 until the query is read. */
   numberId: unknown = 0;
@@ -50,6 +57,28 @@ export class DetailsPage {
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => this.readQuery(params.get('id')));
+  }
+
+  /**
+   * Ionic's page hook: the screen is on view. The first time, it takes over from the page's first
+   * frame once its own pictures are painted, and replays the taps a child made on that frame.
+   */
+  ionViewDidEnter(): void {
+    if (this.entered) return;
+    this.entered = true;
+    const pictures = [
+      ...Array.from(this.host.querySelectorAll<HTMLImageElement>('.big-picture, app-image-button img.normal, .item img')),
+      ...BACKGROUND_PICTURES.map((path) => Object.assign(new Image(), { src: path })),
+    ];
+    void this.firstFrame.takeOver(DETAILS_FRAME_ID, pictures).then((taps) => this.replay(detailsTaps(taps)));
+  }
+
+  private replay(taps: readonly DetailsTap[]): void {
+    for (const tap of taps) {
+      if (tap === 'prev' || tap === 'next') this.changeLetter(tap);
+      else if (tap === 'play') this.play();
+      else this.openItem(tap);
+    }
   }
 
   private readQuery(id: string | null): void {

@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { FIRST_FRAME_ID, FIRST_FRAME_TAP, FirstFrame, tappedNumber } from './first-frame';
+import { DETAILS_FRAME_ID, FIRST_FRAME_ID, FIRST_FRAME_TAP, FirstFrame, SCREEN_FRAME_ID, SHOWN_CLASS, tappedNumber } from './first-frame';
 
 @Component({ template: '' })
 class BlankScreen {}
@@ -13,18 +13,25 @@ describe('the first frame', () => {
     frame = document.createElement('div');
     frame.id = FIRST_FRAME_ID;
     document.body.appendChild(frame);
+    // As first-frame.js leaves the page when it shows a frame.
+    document.documentElement.classList.add(...Object.values(SHOWN_CLASS));
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([
           { path: 'home', component: BlankScreen },
           { path: 'details', component: BlankScreen },
+          { path: 'memory', component: BlankScreen },
+          { path: 'broken', loadChildren: () => Promise.reject(new Error('Failed to fetch dynamically imported module')) },
           { path: '**', redirectTo: 'home' },
         ]),
       ],
     });
   });
-  afterEach(() => frame.remove());
+  afterEach(() => {
+    frame.remove();
+    document.documentElement.classList.remove(...Object.values(SHOWN_CLASS));
+  });
 
   it.each([
     ['7', 7],
@@ -74,5 +81,65 @@ describe('the first frame', () => {
     TestBed.inject(FirstFrame).start();
     await TestBed.inject(Router).navigateByUrl(url);
     expect(frame.isConnected).toBe(kept);
+  });
+
+  describe('with every frame in the page', () => {
+    let frames: HTMLElement[];
+    beforeEach(() => {
+      frames = [DETAILS_FRAME_ID, SCREEN_FRAME_ID].map((id) => {
+        const element = document.createElement('div');
+        element.id = id;
+        document.body.appendChild(element);
+        return element;
+      });
+    });
+    afterEach(() => frames.forEach((element) => element.remove()));
+    const present = () => [FIRST_FRAME_ID, DETAILS_FRAME_ID, SCREEN_FRAME_ID].filter((id) => document.getElementById(id));
+
+    it.each([
+      ['/home', [FIRST_FRAME_ID]],
+      ['/details?id=7', [DETAILS_FRAME_ID]],
+      ['/memory', [SCREEN_FRAME_ID]],
+      ['/nowhere', [FIRST_FRAME_ID]],
+    ])("a first navigation to %s keeps only its screen's frame: %j", async (url, kept) => {
+      TestBed.inject(FirstFrame).start();
+      await TestBed.inject(Router).navigateByUrl(url);
+      expect(present()).toEqual(kept);
+    });
+
+    it('the frames first-frame.js did not show go before any navigation', () => {
+      document.documentElement.classList.remove(SHOWN_CLASS[FIRST_FRAME_ID], SHOWN_CLASS[SCREEN_FRAME_ID]);
+      TestBed.inject(FirstFrame).start();
+      expect(present()).toEqual([DETAILS_FRAME_ID]);
+    });
+
+    it('a first navigation that fails leaves no frame over the app', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      TestBed.inject(FirstFrame).start();
+      await TestBed.inject(Router)
+        .navigateByUrl('/broken')
+        .catch(() => undefined);
+      expect(present()).toEqual([]);
+    });
+
+    it("a header frame goes once Ionic has shown its screen and the screen header's pictures are painted", async () => {
+      TestBed.inject(FirstFrame).start();
+      await TestBed.inject(Router).navigateByUrl('/memory');
+      const screen = document.createElement('div');
+      screen.innerHTML = '<app-screen-header><img></app-screen-header>';
+      let decoded!: () => void;
+      const picture = screen.querySelector('img')!;
+      picture.decode = () => new Promise<void>((done) => (decoded = done));
+      document.body.appendChild(screen);
+      await new Promise((done) => setTimeout(done, 20));
+      expect(present()).toEqual([SCREEN_FRAME_ID]);
+      // Ionic's lifecycle event does not bubble.
+      screen.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+      await new Promise((done) => setTimeout(done, 20));
+      expect(present()).toEqual([SCREEN_FRAME_ID]);
+      decoded();
+      await vi.waitFor(() => expect(present()).toEqual([]));
+      screen.remove();
+    });
   });
 });

@@ -1,21 +1,36 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { parseQueryId } from '../catalogue/query-id';
 import { FIRST_NUMBER, LAST_NUMBER } from '../catalogue/number-entry';
 
 /** The element index.html draws the home grid's first frame in (tools/first-frame). */
 export const FIRST_FRAME_ID = 'first-frame';
-/** The attribute first-frame.js sets to the number of the first tile tapped on the frame. */
+/** The details screen's first frame. */
+export const DETAILS_FRAME_ID = 'details-frame';
+/** The other screens' first frame: their header on the app's background. */
+export const SCREEN_FRAME_ID = 'screen-frame';
+/** The attribute first-frame.js sets to the taps a child made on a frame (the home grid: the first tile's number). */
 export const FIRST_FRAME_TAP = 'data-tapped';
-/** The longest the frame waits for the home grid's pictures: a slow picture never holds the app back. */
+/** The longest a frame waits for the screen's pictures: a slow picture never holds the app back. */
 export const TAKEOVER_WAIT_MS = 3000;
+/** The longest a header frame waits for its screen to be shown once the route has been reached. */
+export const SCREEN_ENTER_WAIT_MS = 5000;
+
+const FRAME_IDS = [FIRST_FRAME_ID, DETAILS_FRAME_ID, SCREEN_FRAME_ID] as const;
+/** The class first-frame.js puts on <html> when it shows a frame. */
+export const SHOWN_CLASS: Readonly<Record<(typeof FRAME_IDS)[number], string>> = {
+  [FIRST_FRAME_ID]: 'wm-first-frame',
+  [DETAILS_FRAME_ID]: 'wm-details-frame',
+  [SCREEN_FRAME_ID]: 'wm-screen-frame',
+};
 
 /**
- * The home grid's first frame, which the page draws before the app's script has arrived, handed
- * over to the app: it stays on top until the home grid beneath shows the same pictures, then goes;
- * a tap a child made on it is passed on then. On any other screen it is never shown (first-frame.js
- * shows it on the home route only) and goes at once.
+ * The first frames the page draws before the app's script has arrived, handed over to the app:
+ * a frame stays on top until its screen beneath shows the same pictures, then goes; a tap a child
+ * made on it is passed on then. The home grid and the details screen take theirs over themselves;
+ * another screen's header frame goes once Ionic has shown that screen. The first navigation
+ * removes every frame that is not its screen's (first-frame.js shows at most the route's own).
  */
 @Injectable({ providedIn: 'root' })
 export class FirstFrame {
@@ -23,28 +38,50 @@ export class FirstFrame {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  private frame(): HTMLElement | null {
-    return this.document.getElementById(FIRST_FRAME_ID);
+  private frame(id: string): HTMLElement | null {
+    return this.document.getElementById(id);
   }
 
-  /** Watches the first navigation: when it ends on a screen other than home, the frame goes. */
+  /**
+   * The frames first-frame.js did not show go at once; then it watches the first navigation: the
+   * frames of other screens go when it ends, all of them if it fails.
+   */
   start(): void {
-    if (!this.frame()) return;
+    const shown = this.document.documentElement.classList;
+    for (const id of FRAME_IDS) if (!shown.contains(SHOWN_CLASS[id])) this.frame(id)?.remove();
+    if (!FRAME_IDS.some((id) => this.frame(id))) return;
     const watch = this.router.events.subscribe((event) => {
+      if (event instanceof NavigationCancel || event instanceof NavigationError) {
+        watch.unsubscribe();
+        for (const id of FRAME_IDS) this.frame(id)?.remove();
+        return;
+      }
       if (!(event instanceof NavigationEnd)) return;
       watch.unsubscribe();
-      if (!isHomeUrl(event.urlAfterRedirects)) this.frame()?.remove();
+      const kept = frameOf(event.urlAfterRedirects);
+      for (const id of FRAME_IDS) if (id !== kept) this.frame(id)?.remove();
+      if (kept === SCREEN_FRAME_ID) this.handOverOnEnter();
     });
     this.destroyRef.onDestroy(() => watch.unsubscribe());
   }
 
   /**
-   * Removes the frame once `pictures` (the home grid's first ones) are decoded and painted, then
-   * hands the number of a tile tapped on the frame, if any, to `open`.
+   * Removes the home frame once `pictures` (the home grid's first ones) are decoded and painted,
+   * then hands the number of a tile tapped on the frame, if any, to `open`.
    */
   async handOver(pictures: readonly HTMLImageElement[], open: (id: number) => void): Promise<void> {
-    const frame = this.frame();
-    if (!frame) return;
+    const tapped = tappedNumber(await this.takeOver(FIRST_FRAME_ID, pictures));
+    if (tapped !== undefined) open(tapped);
+  }
+
+  /**
+   * Removes the frame `id` once `pictures` (its screen's own) are decoded and painted, or after
+   * TAKEOVER_WAIT_MS at the latest; resolves to the taps first-frame.js kept on it, null when
+   * there was no frame or no tap.
+   */
+  async takeOver(id: string, pictures: readonly HTMLImageElement[]): Promise<string | null> {
+    const frame = this.frame(id);
+    if (!frame) return null;
     await Promise.race([
       Promise.all(
         pictures.map((picture) =>
@@ -56,9 +93,30 @@ export class FirstFrame {
       delay(TAKEOVER_WAIT_MS),
     ]);
     await nextPaint();
-    const tapped = tappedNumber(frame.getAttribute(FIRST_FRAME_TAP));
+    const taps = frame.getAttribute(FIRST_FRAME_TAP);
     frame.remove();
-    if (tapped !== undefined) open(tapped);
+    return taps;
+  }
+
+  /** The header frame goes once Ionic has shown the screen (its page's `ionViewDidEnter`) and the header's pictures are painted. */
+  private handOverOnEnter(): void {
+    const stop = (): void => {
+      this.document.removeEventListener('ionViewDidEnter', entered, true);
+      clearTimeout(waited);
+    };
+    const entered = (event: Event): void => {
+      stop();
+      const page = event.target instanceof Element ? event.target : null;
+      const pictures = Array.from(page?.querySelectorAll<HTMLImageElement>('app-screen-header img') ?? []);
+      void this.takeOver(SCREEN_FRAME_ID, pictures);
+    };
+    // The lifecycle event does not bubble: it is caught on its way down to the page.
+    this.document.addEventListener('ionViewDidEnter', entered, true);
+    const waited = setTimeout(() => {
+      stop();
+      this.frame(SCREEN_FRAME_ID)?.remove();
+    }, SCREEN_ENTER_WAIT_MS);
+    this.destroyRef.onDestroy(stop);
   }
 }
 
@@ -68,7 +126,13 @@ export function tappedNumber(raw: string | null): number | undefined {
   return id !== undefined && id >= FIRST_NUMBER && id <= LAST_NUMBER ? id : undefined;
 }
 
-const isHomeUrl = (url: string): boolean => /^\/home(?:[?#/]|$)/.test(url);
+/** The frame that belongs to the screen at `url`: the home grid's, the details screen's, or a header frame. */
+function frameOf(url: string): string {
+  const path = url.split(/[?#]/)[0];
+  if (path === '/home') return FIRST_FRAME_ID;
+  if (path === '/details') return DETAILS_FRAME_ID;
+  return SCREEN_FRAME_ID;
+}
 
 const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
 
