@@ -115,9 +115,15 @@ test.describe('the first frame', () => {
       expect((await watched(page)).cls).toBeLessThanOrEqual(0.01);
     });
 
-  test('another screen never shows a frame of the grid, while the app loads or after', async ({ page }) => {
+  test('another screen never shows a frame of the grid, while the app loads or after, nor spends its first moments on its pictures', async ({
+    page,
+  }) => {
     const main = await holdMainBack(page);
     await watchThePage(page);
+    const gridPicturesBeforeMain: string[] = [];
+    page.on('request', (request) => {
+      if (!main.released() && /\/numbers-256\/|\/number_screen\.png$/.test(request.url())) gridPicturesBeforeMain.push(request.url());
+    });
     await page.goto('/details?id=7', { waitUntil: 'commit' });
     await expect(page.locator('#first-frame')).toBeHidden();
     await expect(page.locator('app-details').getByTestId('description')).toHaveText('4+3');
@@ -126,6 +132,7 @@ test.describe('the first frame', () => {
     const { cls, gridFrames } = await watched(page);
     expect(gridFrames).toBe(0);
     expect(cls).toBeLessThanOrEqual(0.01);
+    expect(gridPicturesBeforeMain).toEqual([]);
   });
 
   test.describe('of the details screen', () => {

@@ -12,6 +12,7 @@
   var HOME = 'first-frame';
   var DETAILS = 'details-frame';
   var SCREEN = 'screen-frame';
+  var HOME_TILE_FRAME = 'assets/image/general/icon/number_screen.png';
   /** A child's taps kept for the details screen, at most this many. */
   var MOST_TAPS = 20;
 
@@ -20,6 +21,8 @@
   if (/^(\/home)?\/*$/.test(path)) {
     shown = HOME;
     root.classList.add('wm-first-frame');
+    // The tiles' frame, the grid's largest picture, is otherwise named only by the frame's rules.
+    preload(HOME_TILE_FRAME);
   } else if (data && firstDrawnInEnglish()) {
     // These frames carry the app's English words: in another language the app draws alone.
     number = path === '/details' ? numberOfTheQuery(data) : null;
@@ -36,7 +39,7 @@
   }
   if (!shown) return;
 
-  if (shown !== HOME) fillAsTheFrameArrives();
+  fillAsTheFrameArrives();
   document.addEventListener('click', keepTap);
   hideSplashOnTheFrame();
 

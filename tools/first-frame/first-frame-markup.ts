@@ -37,7 +37,7 @@ function tile(id: number): string {
   return (
     `<button type="button" class="ff-tile" tabindex="-1" data-id="${id}" aria-label="${id}, ${entry.description}">` +
     `<span class="ff-description">${entry.description}</span>` +
-    `<img class="ff-number" src="${gridPicturePath(entry)}" alt="" width="82" height="82" loading="${loading}"${priority}>` +
+    `<img class="ff-number" data-src="${gridPicturePath(entry)}" alt="" width="82" height="82" loading="${loading}"${priority}>` +
     `</button>`
   );
 }
@@ -45,13 +45,15 @@ function tile(id: number): string {
 /**
  * The header (the "Rate app", "More Apps" and "Listen" pills, the padlock and the share icon) and the first
  * tiles. Nothing in it works before the app but a tile, whose tap first-frame.js keeps; the frame
- * is hidden from assistive technology, which meets the app's own grid.
+ * is hidden from assistive technology, which meets the app's own grid. Its pictures are named by
+ * `data-src`, as every frame's are: first-frame.js gives them to the home route only, so no other
+ * route spends its first moments on the grid's pictures.
  */
 export function firstFrameHtml(): string {
   const tiles = Array.from({ length: FIRST_FRAME_TILES }, (_, id) => tile(id)).join('');
   return (
     `<div id="${FIRST_FRAME_ID}" aria-hidden="true">` +
-    headerFrameHtml(HOME_HEADER, 'src') +
+    headerFrameHtml(HOME_HEADER, 'data-src') +
     `<div class="ff-grid">${tiles}</div>` +
     `</div>`
   );

@@ -47,12 +47,12 @@ describe('the first frame written into the built page', () => {
     ]);
   });
 
-  it("names the pictures of every frame but the home grid's by data-src, so they load only on their own route", () => {
-    const others = body.slice(body.indexOf('id="details-frame"'), body.indexOf('<app-root'));
-    expect(others).toContain('id="screen-frame"');
-    expect(others).toContain('<img data-src="assets/image/details/left.png"');
-    expect(others).not.toMatch(/\ssrc=/);
-    expect(body.slice(0, body.indexOf('id="details-frame"'))).toMatch(/<img class="ff-number" src=/);
+  it('names the pictures of every frame by data-src, so they load only on their own route', () => {
+    const frames = body.slice(body.indexOf('id="first-frame"'), body.indexOf('<app-root'));
+    expect(frames).toContain('id="screen-frame"');
+    expect(frames).toContain('<img data-src="assets/image/details/left.png"');
+    expect(frames).toMatch(/<img class="ff-number" data-src="assets\/image\/home\/numbers-256\/0.png"/);
+    expect(frames).not.toMatch(/\ssrc=/);
   });
 
   it("puts the frame before the app's root and the app's stylesheet after it, out of the head", () => {
@@ -65,7 +65,7 @@ describe('the first frame written into the built page', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(body.match(/class="ff-tile"/g)).toHaveLength(FIRST_FRAME_TILES);
     expect(body).toContain(
-      'data-id="7" aria-label="7, 4+3"><span class="ff-description">4+3</span><img class="ff-number" src="assets/image/home/numbers-256/7.png"',
+      'data-id="7" aria-label="7, 4+3"><span class="ff-description">4+3</span><img class="ff-number" data-src="assets/image/home/numbers-256/7.png"',
     );
   });
 
