@@ -36,10 +36,13 @@ test.describe('listen and find', () => {
     const axe = await new AxeBuilder({ page }).include('app-listen').analyze();
     expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
 
+    const askedBefore = asked.length;
     await result.getByRole('button', { name: 'Play again?' }).click();
     await expect(result).toHaveCount(0);
-    // The next round draws from 0–20 and is asked by ear again.
-    await nextQuestion(asked, previous);
+    // The next round draws from 0–20 and is asked by ear again: its first number may be the last one of
+    // this round, so what counts is a new question recording, whichever number it is.
+    await expect.poll(() => asked.length, { message: "the next round's first question recording" }).toBeGreaterThan(askedBefore);
+    await expect(screen.getByTestId('asked')).toHaveText(`Find ${asked.at(-1)}`);
     await expect(cards).toHaveCount(4);
   });
 
