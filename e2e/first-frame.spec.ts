@@ -226,6 +226,34 @@ test.describe('the first frame', () => {
     expect((await watched(page)).detailsFrames).toBe(0);
   });
 
+  for (const url of ['/home', '/details?id=7'])
+    test(`${url} asks for the app's script only once its frame has been painted, even a paint held up`, async ({ page }) => {
+      // A script that holds rendering (not parsing) back for 300 ms: the page is parsed and could
+      // start the app long before the frame is painted.
+      await page.route(
+        (address) => address.pathname === new URL(url, 'http://x').pathname,
+        async (route) => {
+          const page = await (await route.fetch()).text();
+          await route.fulfill({
+            contentType: 'text/html',
+            body: page.replace('<head>', '<head><script async blocking="render" src="/render-held.js"></script>'),
+          });
+        },
+      );
+      await page.route(/\/render-held\.js$/, async (route) => {
+        await new Promise((done) => setTimeout(done, 300));
+        await route.fulfill({ contentType: 'text/javascript', body: '' });
+      });
+      await page.goto(url);
+      await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeAttached();
+      const times = await page.evaluate(() => ({
+        painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        asked: performance.getEntriesByType('resource').find((entry) => /\/main-[\w-]+\.js$/.test(entry.name))?.startTime,
+      }));
+      expect(times.painted).toBeGreaterThan(0);
+      expect(times.asked).toBeGreaterThanOrEqual(times.painted ?? Infinity);
+    });
+
   for (const screen of [
     { url: '/memory', page: 'app-memory' },
     { url: '/paint?id=8', page: 'app-paint' },

@@ -100,7 +100,8 @@ test.describe('route starts', () => {
       page,
     }) => {
       const opened = await openWithMainHeld(page, address);
-      const modules = await page.locator('link[rel="modulepreload"]').count();
+      // The app's own main is asked for early wherever no frame is drawn first: only a screen's code counts here.
+      const modules = await page.locator('link[rel="modulepreload"]:not([href^="main-"])').count();
       const numberPreloads = await page
         .locator('link[rel="preload"][as="image"]')
         .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));

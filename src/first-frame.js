@@ -186,3 +186,75 @@
     document.head.appendChild(link);
   }
 })();
+
+// The app's start: the build hands the app's script to this file (the "app-main" data block)
+// rather than leaving it to the page. On a route with a frame it is started once the frame has
+// been painted: a script already at hand (the offline worker's copy, the native app's own files)
+// would otherwise run the app's whole start-up, a long task on a phone, before the frame is ever
+// shown. Any other route starts it at once. Either way, only once the page is parsed: the app
+// needs its root element.
+(function startTheApp() {
+  'use strict';
+  var block = document.getElementById('app-main');
+  var main = null;
+  try {
+    main = block ? JSON.parse(block.textContent) : null;
+  } catch (error) {
+    console.error('The app start could not be read', error);
+  }
+  if (typeof main !== 'string') return;
+  var root = document.documentElement;
+  var framed = root.classList.contains('wm-first-frame') || root.classList.contains('wm-details-frame');
+  var started = false;
+  if (!framed) ask('link', { rel: 'modulepreload', href: main });
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', parsed, { once: true });
+  } else {
+    parsed();
+  }
+
+  function parsed() {
+    // A hidden page paints nothing (and runs no animation frame) until it is shown.
+    if (!framed || document.visibilityState !== 'visible') return start();
+    whenOnScreen(function () {
+      setTimeout(start, 0);
+    });
+    // A page whose rendering is held up for long starts all the same.
+    setTimeout(start, 1000);
+  }
+
+  /** Once the frame's first paint is on the screen (the browser's paint timing), else after the frame after next. */
+  function whenOnScreen(then) {
+    var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+    if (!types || types.indexOf('paint') < 0) {
+      requestAnimationFrame(function () {
+        requestAnimationFrame(then);
+      });
+      return;
+    }
+    var painted = new PerformanceObserver(function (list) {
+      var entries = list.getEntries();
+      for (var i = 0; i < entries.length; i++) {
+        if (entries[i].name !== 'first-contentful-paint') continue;
+        painted.disconnect();
+        then();
+        return;
+      }
+    });
+    painted.observe({ type: 'paint', buffered: true });
+  }
+
+  function start() {
+    if (started) return;
+    started = true;
+    ask('script', { type: 'module', src: main });
+  }
+
+  function ask(tag, attributes) {
+    var element = document.createElement(tag);
+    Object.keys(attributes).forEach(function (name) {
+      element.setAttribute(name, attributes[name]);
+    });
+    (tag === 'script' ? document.body : document.head).appendChild(element);
+  }
+})();

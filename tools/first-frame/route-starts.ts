@@ -130,7 +130,7 @@ export function routeStartsBlock(starts: RouteStarts): string {
   return `<script type="application/json" id="${ROUTE_STARTS_ID}">${JSON.stringify(starts).replace(/</g, '\\u003c')}</script>`;
 }
 
-const FIRST_FRAME_SCRIPT = '<script src="first-frame.js"></script>';
+export const FIRST_FRAME_SCRIPT = '<script src="first-frame.js"></script>';
 
 /** The built page with the route starts' data block just before first-frame.js, which reads it. */
 export function withRouteStarts(

@@ -9,6 +9,7 @@
 //   the frame (the app's script still waits for it);
 // - a lazily loaded screen's code and first pictures are named in a data block (route-starts.ts),
 //   so a page opened on that screen asks for them from the start;
+// - the app's script is started by first-frame.js, after the frame's first paint (app-start.ts);
 // - the offline worker's manifest gets the new page's hash, so offline it serves this page.
 //
 //   node tools/first-frame/write-first-frame.ts <build folder>      (npm run build does it for www/)
@@ -18,6 +19,7 @@ import { join } from 'node:path';
 import { detailsFrameCss, detailsFrameHtml } from './details-frame-markup.ts';
 import { FIRST_FRAME_ID, firstFrameCss, firstFrameHtml } from './first-frame-markup.ts';
 import { frameDataBlock } from './frame-data.ts';
+import { withAppStartedByFrame } from './app-start.ts';
 import { withRouteStarts } from './route-starts.ts';
 
 /** The weight of the frame's texts (the pills and the tiles' halves), the only one before the first paint. */
@@ -73,7 +75,7 @@ export function withPageHash(manifest: string, page: string): string {
 export function writeFirstFrame(dir: string): void {
   const index = join(dir, 'index.html');
   const read = (path: string): string => readFileSync(join(dir, path), 'utf8');
-  const page = withRouteStarts(withFirstFrame({ html: readFileSync(index, 'utf8'), read }), read);
+  const page = withAppStartedByFrame(withRouteStarts(withFirstFrame({ html: readFileSync(index, 'utf8'), read }), read));
   writeFileSync(index, page);
   const manifest = join(dir, 'ngsw.json');
   writeFileSync(manifest, withPageHash(readFileSync(manifest, 'utf8'), page));

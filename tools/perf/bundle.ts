@@ -2,12 +2,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { appMainOf } from '../first-frame/app-start.ts';
 
 export const gzipSize = (bytes: Uint8Array | string): number => gzipSync(bytes, { level: 9 }).length;
 
-/** The scripts and module preloads index.html names (relative to the build folder). */
+/** The scripts and module preloads index.html names (relative to the build folder), the app's main among them however it starts. */
 export function initialScripts(indexHtml: string): string[] {
   const found = new Set<string>();
+  const main = appMainOf(indexHtml);
+  if (main) found.add(main);
   for (const [tag] of indexHtml.matchAll(/<(script|link)\b[^>]*>/gi)) {
     const isScript = /^<script/i.test(tag);
     if (!isScript && !/\brel=["']?modulepreload\b/i.test(tag)) continue;
