@@ -1,8 +1,8 @@
 import { Injectable, Injector, effect, inject } from '@angular/core';
 import { VoiceLanguageService } from '../voice/voice-language.service';
-import { fillOfflineCache } from './offline-fill';
-import { browserFillSteps, serverLink, type BrowserFillSteps } from './offline-fill.browser';
 import { OfflineReadinessService } from './offline-readiness';
+import { serverLink } from './server-link';
+import { fillInWorker } from './worker-fill';
 import { VersionSwitch } from './version-switch';
 import { controlled, registerWorker, restartWorker, workerGaveUp } from './worker-registration';
 /** The longest the keeper waits for the worker's answer to "is there a newer build?". */
@@ -12,12 +12,12 @@ const UPDATE_TRIES = 3;
 
 /**
  * Keeps the offline set whole for this launch: registers the worker (again after a lost
- * link), fills the set in the background, fills again when the voice changes, and on a newer
+ * link), has the worker fill the set in the background (worker-fill.ts), fills again when the voice changes, and on a newer
  * build lets the worker take it in and the version switch move the page at a safe moment,
  * after which the new build's launch fills its own set. Says how far it is through
  * OfflineReadinessService.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class OfflineKeeper {
   private readonly readiness = inject(OfflineReadinessService);
   private readonly versions = inject(VersionSwitch);
@@ -31,7 +31,6 @@ export class OfflineKeeper {
   /** Starts once `ready` resolves (the first screen stable, the others preloaded). Rejects only if the worker cannot be set up. */
   async start(ready: Promise<unknown>, isNavigating: () => boolean): Promise<void> {
     this.isNavigating = isNavigating;
-    this.readiness.progress(0, 1);
     this.versions.watch();
     await ready;
     await registerWorker(this.link);
@@ -52,12 +51,10 @@ export class OfflineKeeper {
       return;
     }
     this.running = true;
-    let steps: BrowserFillSteps | undefined;
     try {
-      steps = browserFillSteps(this.isNavigating, () => this.voice.language());
       do {
         this.again = false;
-        const report = await fillOfflineCache(steps, { onProgress: (held, total) => this.readiness.progress(held, total) });
+        const report = await fillInWorker(this.voice.language(), this.isNavigating, (held, total) => this.readiness.progress(held, total));
         if (report.newVersion) {
           // A worker that keeps nothing looks the same from here as one that met a newer build.
           if (await workerGaveUp()) {
@@ -65,7 +62,7 @@ export class OfflineKeeper {
             this.again = true;
             continue;
           }
-          await this.takeNewerBuild(steps);
+          await this.takeNewerBuild();
           return;
         }
         if (this.again) continue;
@@ -78,17 +75,16 @@ export class OfflineKeeper {
     } catch (error) {
       console.error('The offline set could not be filled', error);
     } finally {
-      steps?.dispose();
       this.running = false;
     }
   }
 
   /** A file of another build came in: the worker takes that build in, the link permitting. */
-  private async takeNewerBuild(steps: { linkUp(): Promise<boolean>; whenLinkBack(): Promise<void> }): Promise<void> {
+  private async takeNewerBuild(): Promise<void> {
     for (let tries = 0; tries < UPDATE_TRIES; tries++) {
       if (this.versions.pending() || (await this.newerBuildTaken())) return;
-      if (await steps.linkUp()) continue;
-      await steps.whenLinkBack();
+      if (await this.link.up()) continue;
+      await this.link.back();
     }
     console.log('A newer build is out but the offline worker did not take it in; the next launch tries again');
   }
