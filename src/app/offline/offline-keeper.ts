@@ -9,6 +9,12 @@ import { controlled, registerWorker, restartWorker, workerGaveUp } from './worke
 const UPDATE_CHECK_TIMEOUT_MS = 30_000;
 /** How often a fill that met a newer build asks the worker to take it in, the link permitting. */
 const UPDATE_TRIES = 3;
+/**
+ * How often a fill that met another build's file runs again when there is no newer build to
+ * take: this page is on the newest build, and the fill that ended was another page's (a
+ * tab of the build before, or this page's own before the reload that moved it over).
+ */
+const REFILLS = 3;
 
 /**
  * Keeps the offline set whole for this launch: registers the worker (again after a lost
@@ -51,6 +57,7 @@ export class OfflineKeeper {
       return;
     }
     this.running = true;
+    let refills = 0;
     try {
       do {
         this.again = false;
@@ -62,8 +69,13 @@ export class OfflineKeeper {
             this.again = true;
             continue;
           }
-          await this.takeNewerBuild();
-          return;
+          if (await this.takeNewerBuild()) return;
+          if (refills++ >= REFILLS) {
+            console.log('The offline set keeps meeting files of another build; the next launch fills it again');
+            return;
+          }
+          this.again = true;
+          continue;
         }
         if (this.again) continue;
         // Files still missing: "getting ready" stays, the next launch tries them again.
@@ -79,14 +91,17 @@ export class OfflineKeeper {
     }
   }
 
-  /** A file of another build came in: the worker takes that build in, the link permitting. */
-  private async takeNewerBuild(): Promise<void> {
+  /**
+   * A file of another build came in: the worker takes that build in, the link permitting.
+   * False when the worker knows of no build newer than this page's.
+   */
+  private async takeNewerBuild(): Promise<boolean> {
     for (let tries = 0; tries < UPDATE_TRIES; tries++) {
-      if (this.versions.pending() || (await this.newerBuildTaken())) return;
+      if (this.versions.pending() || (await this.newerBuildTaken())) return true;
       if (await this.link.up()) continue;
       await this.link.back();
     }
-    console.log('A newer build is out but the offline worker did not take it in; the next launch tries again');
+    return false;
   }
 
   private async newerBuildTaken(): Promise<boolean> {
