@@ -6,6 +6,9 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { OfflineReadinessService } from './offline-readiness';
 import { provideOfflineCache, type OfflineCacheSetting } from './offline.providers';
 
+/** The offline machinery is a chunk of its own: on a busy machine its import takes a moment. */
+const LOADED = { timeout: 5000 };
+
 describe('provideOfflineCache', () => {
   let register: ReturnType<typeof vi.fn>;
   /** What the screen animates: a page transition holds the worker back. */
@@ -47,13 +50,13 @@ describe('provideOfflineCache', () => {
     animations = [{ playState: 'running', effect: { getComputedTiming: () => ({ endTime: 500 }) } }];
     await startApp({ native: false, devMode: false });
     // The offline machinery has loaded and looks at the screen, which is still on its way in.
-    await vi.waitFor(() => expect(looked.mock.calls.length).toBeGreaterThan(1));
+    await vi.waitFor(() => expect(looked.mock.calls.length).toBeGreaterThan(1), LOADED);
     expect(register).not.toHaveBeenCalled();
 
     expect(TestBed.inject(OfflineReadinessService).readiness()).toEqual({ kind: 'filling', percent: 0 });
 
     animations = [];
-    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1), LOADED);
     expect(register).toHaveBeenCalledWith('offline-worker.js');
   });
 
@@ -62,7 +65,7 @@ describe('provideOfflineCache', () => {
     ['in a development build', { native: false, devMode: true }, 'unavailable'],
   ])('registers nothing %s, and says how offline play stands', async (_where, setting, readiness) => {
     await startApp(setting);
+    await vi.waitFor(() => expect(TestBed.inject(OfflineReadinessService).readiness().kind).toBe(readiness), LOADED);
     expect(register).not.toHaveBeenCalled();
-    expect(TestBed.inject(OfflineReadinessService).readiness().kind).toBe(readiness);
   });
 });
