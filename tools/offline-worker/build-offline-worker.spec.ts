@@ -8,6 +8,7 @@ import { buildOfflineWorker } from './build-offline-worker.ts';
 // The bundled worker run as a browser would run it, over a stand-in for Angular's worker: a
 // fetch listener that notes each request and keeps each file it answers.
 const ANGULAR_STAND_IN = `
+self.angularCaches = self.caches;
 self.addEventListener('fetch', (event) => {
   self.asked.push({ path: new URL(event.request.url).pathname, client: event.clientId });
   event.respondWith(Promise.resolve().then(() => {
@@ -51,6 +52,8 @@ class WorkerScope extends EventTarget {
   readonly caches = {
     match: (url: string) => Promise.resolve(this.kept.has(new URL(url, this.location.href).pathname) ? new Response('') : undefined),
   };
+  /** The caches Angular's worker took as it started. */
+  angularCaches: { match(url: string): Promise<Response | undefined> } | undefined;
 
   private readonly dir: string;
 
@@ -107,6 +110,19 @@ describe('the bundled offline worker', () => {
     expect(new Set(scope.asked.map((request) => request.client))).toEqual(new Set(['page-1']));
     expect(scope.network).toEqual(['ngsw.json?ngsw-bypass=true']);
     expect(scope.page.told.at(-1)).toEqual({ type: 'offline-fill:done', report: { fetched: 4, failed: [], newVersion: false } });
+  });
+
+  it("hands Angular's worker caches of its own as it starts, and leaves the worker's own in place", async () => {
+    const scope = new WorkerScope(dir);
+    const own = scope.caches;
+    scope.run(script);
+
+    expect(scope.angularCaches).toBeDefined();
+    expect(scope.angularCaches).not.toBe(own);
+    expect(scope.caches).toBe(own);
+    // The same files behind both.
+    expect(await scope.angularCaches?.match('/index.html')).toBeDefined();
+    expect(await scope.angularCaches?.match('/main-1.js')).toBeUndefined();
   });
 
   it('refuses a build folder without Angular’s worker', async () => {

@@ -2,8 +2,10 @@
 // of the offline set) with the background fill of that set added, so that the fill's requests,
 // checks and waits cost the page's thread nothing. The page starts the fill and says when its
 // screen needs the link (fill-messages.ts); the fill's requests go through Angular's own
-// handling (angular-fetch.ts). Bundled into the build as offline-worker.js.
+// handling (angular-fetch.ts). Angular gets caches that survive its own clean-up meeting a
+// version it is still setting up (angular-caches.ts). Bundled into the build as offline-worker.js.
 import { serverLink, type LinkScope } from '../server-link';
+import { cachesForAngular, handAngularCaches } from './angular-caches';
 import { catchAngularFetch, type ListenerScope } from './angular-fetch';
 import { FillRunner } from './fill-runner';
 import { fillAtLowPriority, type FetchScope } from './low-priority-fetch';
@@ -37,7 +39,7 @@ const PAGE_REQUESTS = 'page requests';
 const scope = globalThis as unknown as OfflineWorkerScope;
 const angularFetch = fillAtLowPriority(
   scope,
-  catchAngularFetch(scope, () => scope.importScripts('ngsw-worker.js')),
+  catchAngularFetch(scope, () => handAngularCaches(scope, cachesForAngular(scope.caches), () => scope.importScripts('ngsw-worker.js'))),
 );
 const link = serverLink(scope);
 const timers = {
