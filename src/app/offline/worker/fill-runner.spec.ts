@@ -10,18 +10,22 @@ function heldSteps(count: number) {
   const languages: string[] = [];
   const fetched: string[] = [];
   let quiet: () => Promise<void> = () => Promise.resolve();
-  const steps = ({ language, client }: { language: string; client: string }): OfflineFillSteps => {
-    languages.push(`${language} for ${client}`);
+  /** Which page each file was asked for (when it was asked for). */
+  const askedFor: string[] = [];
+  const steps = ({ language, client }: { language: string; client: () => string }): OfflineFillSteps => {
+    languages.push(`${language} for ${client()}`);
     return {
       listFiles: () => Promise.resolve(files),
       isCached: () => Promise.resolve(false),
-      fetchFile: (url) =>
-        new Promise((done) =>
+      fetchFile: (url) => {
+        askedFor.push(client());
+        return new Promise((done) =>
           waiting.push(() => {
             fetched.push(url);
             done('kept');
           }),
-        ),
+        );
+      },
       whenQuiet: () => quiet(),
       linkUp: () => Promise.resolve(true),
       whenLinkBack: () => Promise.resolve(),
@@ -31,6 +35,7 @@ function heldSteps(count: number) {
     steps,
     languages,
     fetched,
+    askedFor,
     setQuiet: (whenQuiet: () => Promise<void>) => (quiet = whenQuiet),
     /** Lets every fetch asked for so far through. */
     async release() {
@@ -82,6 +87,20 @@ describe('FillRunner', () => {
     await first;
     expect(fake.languages).toEqual(['en for a']);
     expect(told.filter((message) => message.type === 'offline-fill:done')).toHaveLength(1);
+  });
+
+  it('a page that asks while a fill runs has the rest of the set asked for on its behalf (a reload onto a new build mid-fill)', async () => {
+    const { fake, runner } = start(3 * WORKER_FILL_CONCURRENCY);
+    const fill = runner.receive('before the reload', { type: 'offline-fill:start', language: 'en', quiet: true }, () => undefined);
+    await settle();
+    expect(runner.receive('after the reload', { type: 'offline-fill:start', language: 'en', quiet: true }, () => undefined)).toBe(fill);
+    while (fake.fetched.length < 3 * WORKER_FILL_CONCURRENCY) await fake.release();
+    await fill;
+    // The requests already out were the first page's; every one after, the page now open.
+    expect(fake.askedFor).toEqual([
+      ...Array<string>(WORKER_FILL_CONCURRENCY).fill('before the reload'),
+      ...Array<string>(2 * WORKER_FILL_CONCURRENCY).fill('after the reload'),
+    ]);
   });
 
   it('asks for nothing while a page says its screen is busy, and goes on once it is quiet', async () => {

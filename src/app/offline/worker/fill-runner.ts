@@ -14,8 +14,8 @@ export const WORKER_FILL_CONCURRENCY = 12;
 
 /** What the runner needs of the worker. */
 export interface FillRunnerHost {
-  /** The steps of a fill for the voice `language`, on behalf of the page `client` that asked for it. */
-  steps(fill: { language: VoiceLanguage; client: string }): OfflineFillSteps;
+  /** The steps of a fill for the voice `language`, each request on behalf of the page `client()` names then. */
+  steps(fill: { language: VoiceLanguage; client: () => string }): OfflineFillSteps;
   /** Tells every page of the app. */
   broadcast(message: WorkerToPage): void;
 }
@@ -24,11 +24,16 @@ export interface FillRunnerHost {
  * The offline worker's side of the fill: one fill at a time, started by a page, its progress
  * and end told to every page. A page's "start" while a fill runs gets the progress so far
  * (the page asks again when it hears nothing, and after its voice changed it asks once the
- * running fill has ended).
+ * running fill has ended), and the fill goes on for that page: the last page to ask is the
+ * newest, and Angular keeps each file for the build of the page it fetches it for. A page
+ * that reloaded onto a new build mid-fill would otherwise see the rest of the set kept for the
+ * build it left, which Angular drops once no page uses it.
  */
 export class FillRunner {
   private running: Promise<void> | null = null;
   private progress: Extract<WorkerToPage, { type: 'offline-fill:progress' }> | null = null;
+  /** The page the fill's requests are made for. */
+  private client = '';
 
   constructor(
     private readonly host: FillRunnerHost,
@@ -44,13 +49,14 @@ export class FillRunner {
     if (!message) return null;
     this.quiet.report(client, message.quiet);
     if (message.type !== 'offline-fill:start') return null;
+    this.client = client;
     if (this.running) {
       if (this.progress) reply(this.progress);
       return this.running;
     }
     this.progress = null;
     let percent = -1;
-    const run = fillOfflineCache(this.host.steps({ language: message.language, client }), {
+    const run = fillOfflineCache(this.host.steps({ language: message.language, client: () => this.client }), {
       concurrency: WORKER_FILL_CONCURRENCY,
       onProgress: (held, total) => {
         // A word per percent (and the last file): the page only shows whole percents.

@@ -72,7 +72,7 @@ const ok: AngularFetch = () => Promise.resolve(new Response('bytes'));
 
 describe('workerFillSteps', () => {
   it('lists the set with the chosen voice', async () => {
-    const steps = workerFillSteps(fakeHost(ok).host, { language: 'es', client: 'page' }, link, () => Promise.resolve());
+    const steps = workerFillSteps(fakeHost(ok).host, { language: 'es', client: () => 'page' }, link, () => Promise.resolve());
     expect(await steps.listFiles()).toEqual(['/assets/a.png', '/assets/sound/number/7.en.mp3', '/assets/sound/number/7.es.mp3']);
   });
 
@@ -84,7 +84,7 @@ describe('workerFillSteps', () => {
     ['left to the browser (Angular gave up serving: it keeps nothing)', () => Promise.resolve(null), () => true, 0, 'changed'],
   ])('a file %s', async (_case, angular, keeps, late, outcome) => {
     const fake = fakeHost(angular, keeps, late);
-    const steps = workerFillSteps(fake.host, { language: 'en', client: 'page' }, link, () => Promise.resolve());
+    const steps = workerFillSteps(fake.host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
     await steps.listFiles();
     expect(await steps.isCached('/assets/a.png')).toBe(false);
     expect(await steps.fetchFile('/assets/a.png')).toBe(outcome);
@@ -99,15 +99,26 @@ describe('workerFillSteps', () => {
     ['fails', () => Promise.reject(new TypeError('Failed to fetch')), () => true],
     ["is answered with the manifest's bytes that never reach the cache", ok, () => false],
   ])('a file whose request %s fails (to be tried again)', async (_case, angular, keeps) => {
-    const steps = workerFillSteps(fakeHost(angular, keeps).host, { language: 'en', client: 'page' }, link, () => Promise.resolve());
+    const steps = workerFillSteps(fakeHost(angular, keeps).host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
     await steps.listFiles();
     await expect(steps.fetchFile('/assets/a.png')).rejects.toThrow();
+  });
+
+  it('asks for each file on behalf of the page named at that moment', async () => {
+    const fake = fakeHost(ok);
+    let page = 'before the reload';
+    const steps = workerFillSteps(fake.host, { language: 'en', client: () => page }, link, () => Promise.resolve());
+    await steps.listFiles();
+    await steps.fetchFile('/assets/a.png');
+    page = 'after the reload';
+    await steps.fetchFile('/assets/sound/number/7.en.mp3');
+    expect(fake.clients).toEqual(['before the reload', 'after the reload']);
   });
 
   it(`a file with no answer in ${FILE_TIMEOUT_MS / 1000} s fails`, async () => {
     const fake = fakeHost(() => new Promise(() => undefined));
     fake.holdTimers();
-    const steps = workerFillSteps(fake.host, { language: 'en', client: 'page' }, link, () => Promise.resolve());
+    const steps = workerFillSteps(fake.host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
     const fetched = steps.fetchFile('/assets/a.png');
     fake.runTimers();
     await expect(fetched).rejects.toThrow(/no answer/);

@@ -25,10 +25,10 @@ export interface WorkerFillHost {
   clearTimeout(timer: unknown): void;
 }
 
-/** The fill's steps inside the offline worker, for the voice `language`, on behalf of the page `client`. */
+/** The fill's steps inside the offline worker, for the voice `language`, each file on behalf of the page `client()` names. */
 export function workerFillSteps(
   host: WorkerFillHost,
-  { language, client }: { language: VoiceLanguage; client: string },
+  { language, client }: { language: VoiceLanguage; client: () => string },
   link: ServerLink,
   whenQuiet: () => Promise<void>,
 ): OfflineFillSteps {
@@ -51,7 +51,7 @@ export function workerFillSteps(
     },
     isCached,
     async fetchFile(url) {
-      const response = await withinTime(host, host.angularFetch(new Request(new URL(url, host.base)), client), FILE_TIMEOUT_MS, url);
+      const response = await withinTime(host, host.angularFetch(new Request(new URL(url, host.base)), client()), FILE_TIMEOUT_MS, url);
       // Angular leaves every request to the browser once it has given up serving: it keeps nothing.
       if (response === null) return 'changed';
       if (!response.ok) throw new Error(`${url}: ${response.status}`);
