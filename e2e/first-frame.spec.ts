@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The first frames, which index.html draws before the app's script has arrived: the home grid's,
-// the details screen's and the other screens' headers.
+// The first frames, which index.html draws before the app's script has arrived: the home grid's
+// and the details screen's.
 
 const MAIN = /\/main-[\w-]+\.js$/;
 const HOLD_MS = 2000;
@@ -227,22 +227,24 @@ test.describe('the first frame', () => {
   });
 
   for (const screen of [
-    { url: '/memory', name: 'memory', page: 'app-memory' },
-    { url: '/paint?id=8', name: 'paint', page: 'app-paint' },
+    { url: '/memory', page: 'app-memory' },
+    { url: '/paint?id=8', page: 'app-paint' },
   ])
-    test(`the ${screen.name} screen's header is drawn before the app and taken over in place`, async ({ page }) => {
-      await holdMainBack(page);
+    test(`${screen.url} draws no frame before the app: the app draws the screen itself, without a shift`, async ({ page }) => {
+      const main = await holdMainBack(page);
       await watchThePage(page);
       await page.goto(screen.url, { waitUntil: 'commit' });
-      const header = page.locator(`#screen-frame [data-screen="${screen.name}"]`);
-      await expect(header).toBeVisible();
-      await expect(page.locator('#screen-frame [data-screen]:visible')).toHaveCount(1);
-      await expect(header.locator('img').first()).toHaveJSProperty('complete', true);
-      await page.evaluate(() => document.fonts.ready);
-      const frame = await boxes(page, [`#screen-frame [data-screen="${screen.name}"] :is(.ff-pill, .ff-icon)`]);
-      await expect(page.locator('#screen-frame')).toHaveCount(0, { timeout: 15_000 });
-      const app = await boxes(page, [`${screen.page} app-screen-header :is(.wm-pill, app-image-button)`]);
-      expect(app).toEqual(frame);
-      expect((await watched(page)).cls).toBeLessThanOrEqual(0.01);
+      // Every frame the page carries (the other routes' own), none of them shown.
+      const frames = page.locator('body > [id$="-frame"]');
+      await expect(page.locator('app-root')).toBeAttached();
+      await expect(frames.first()).toBeAttached();
+      // Main is held back: what shows now is the page's own drawing.
+      expect(await frames.filter({ visible: true }).count()).toBe(0);
+      await expect(page.locator(`${screen.page} app-screen-header app-image-button`).first()).toBeVisible();
+      expect(main.released()).toBe(true);
+      await expect(frames).toHaveCount(0);
+      const { cls, gridFrames, detailsFrames } = await watched(page);
+      expect({ gridFrames, detailsFrames }).toEqual({ gridFrames: 0, detailsFrames: 0 });
+      expect(cls).toBeLessThanOrEqual(0.01);
     });
 });

@@ -1,5 +1,5 @@
 // The first frames, which index.html draws before the app's script has arrived (written in by
-// tools/first-frame): the home grid's, the details screen's and the other screens' headers. This
+// tools/first-frame): the home grid's and the details screen's. This
 // small file, loaded before the frames, shows the one of the route, fills the details frame with
 // the number of the address (from the data block the build writes), keeps the first taps on a
 // frame for the app and, in the native app, hides the splash on that frame.
@@ -11,7 +11,6 @@
   var data = readData();
   var HOME = 'first-frame';
   var DETAILS = 'details-frame';
-  var SCREEN = 'screen-frame';
   var HOME_TILE_FRAME = 'assets/image/general/icon/number_screen.png';
   /** A child's taps kept for the details screen, at most this many. */
   var MOST_TAPS = 20;
@@ -23,18 +22,14 @@
     root.classList.add('wm-first-frame');
     // The tiles' frame, the grid's largest picture, is otherwise named only by the frame's rules.
     preload(HOME_TILE_FRAME);
-  } else if (data && firstDrawnInEnglish()) {
-    // These frames carry the app's English words: in another language the app draws alone.
-    number = path === '/details' ? numberOfTheQuery(data) : null;
+  } else if (path === '/details' && data && firstDrawnInEnglish()) {
+    // This frame carries the app's English words: in another language the app draws alone.
+    number = numberOfTheQuery(data);
     if (number) {
       shown = DETAILS;
       root.classList.add('wm-details-frame');
       preload(data.holder);
       preload(number[0]);
-    } else if (data.screens.indexOf(path.slice(1)) >= 0) {
-      shown = SCREEN;
-      root.classList.add('wm-screen-frame');
-      root.setAttribute('data-wm-screen', path.slice(1));
     }
   }
   if (!shown) return;
@@ -100,17 +95,16 @@
     filling.observe(root, { childList: true, subtree: true });
     function fill() {
       var frame = document.getElementById(shown);
-      var scope = frame && shown === SCREEN ? frame.querySelector('[data-screen="' + path.slice(1) + '"]') : frame;
-      if (scope) {
-        var pictures = scope.querySelectorAll('img[data-src]');
+      if (frame) {
+        var pictures = frame.querySelectorAll('img[data-src]');
         for (var i = 0; i < pictures.length; i++) {
           pictures[i].src = pictures[i].getAttribute('data-src');
           pictures[i].removeAttribute('data-src');
         }
         if (number) {
-          var picture = scope.querySelector('[data-number-picture]');
+          var picture = frame.querySelector('[data-number-picture]');
           if (picture && !picture.src) picture.src = number[0];
-          var halves = scope.querySelector('[data-number-halves]');
+          var halves = frame.querySelector('[data-number-halves]');
           if (halves && !halves.textContent) halves.textContent = number[1];
         }
       }

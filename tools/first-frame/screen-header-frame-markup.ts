@@ -1,28 +1,24 @@
 // The screen header row as plain HTML and CSS, laid out by the header component's own rules
-// (screen-header.component.css, the pills of global.css): the home grid's first frame, the details
-// frame and the other screens' header frames all draw their header with it.
+// (screen-header.component.css, the pills of global.css): the home grid's first frame and the
+// details frame both draw their header with it.
 import { ENGLISH_TEXTS } from '../../src/app/language/texts.en.ts';
 
 const GENERAL_ICONS = 'assets/image/general/icon/';
-const PAINT_ICONS = 'assets/image/paint/';
 const WORDS = ENGLISH_TEXTS.header;
 
 /** What one screen's header shows, as its template sets up the header component. */
 export interface HeaderFrame {
-  /** The header icons' picture set. */
-  icons?: 'general' | 'paint';
   /** The home button first, or none (the home grid's own header). */
   home?: boolean;
   rate?: boolean;
   /** The more-apps pill's label and its width class (the home grid's is wider, the details screen's narrower). */
   more?: { label: string; className?: string };
-  /** The screen's own pills and icons, after the header's (projected into the middle). */
+  /** The screen's own pills, after the header's (projected into the middle). */
   ownPills?: readonly { label: string; className: string }[];
-  ownIcons?: readonly string[];
   grownUps?: boolean;
   share?: boolean;
   /** Where the middle's buttons gather: the component's default is the centre. */
-  justify?: 'start' | 'end';
+  justify?: 'start';
 }
 
 /** How a frame names its pictures: the home frame's load at once, another frame's only once it is chosen. */
@@ -35,7 +31,6 @@ export function headerFrameCss(): string {
 .ff-end{justify-content:flex-end}
 .ff-middle{flex:1;display:flex;align-items:center;justify-content:center;gap:6px}
 .ff-justify-start .ff-middle{justify-content:flex-start}
-.ff-justify-end .ff-middle{justify-content:flex-end}
 .ff-pill{display:inline-flex;align-items:center;justify-content:center;font:600 15px/1 Fredoka,'Trebuchet MS',system-ui,sans-serif;color:#fff;background:linear-gradient(#ffa94d,#f2801f);border:0;border-radius:18px;box-shadow:0 3px 0 #c8651a;padding:6px 12px;margin:0 4px;min-height:44px;min-width:44px;text-transform:none;letter-spacing:normal}
 .ff-more{width:100px}
 .ff-more-narrow{width:55px;padding-left:0;padding-right:0}
@@ -51,21 +46,19 @@ const pill = (label: string, className = ''): string => `<span class="ff-pill${c
 
 /** The header row of `header`, with its pictures named by `attribute`. */
 export function headerFrameHtml(header: HeaderFrame, attribute: PictureAttribute): string {
-  const folder = header.icons === 'paint' ? PAINT_ICONS : GENERAL_ICONS;
   const middle = [
     header.rate ? pill(WORDS.rateApp) : '',
     header.more ? pill(header.more.label, header.more.className) : '',
     ...(header.ownPills ?? []).map((own) => pill(own.label, own.className)),
-    ...(header.ownIcons ?? []).map((path) => icon(path, attribute)),
   ].join('');
   const end = [
     header.grownUps ? icon(`${GENERAL_ICONS}lock.png`, attribute) : '',
-    header.share ? icon(`${folder}share.png`, attribute) : '',
+    header.share ? icon(`${GENERAL_ICONS}share.png`, attribute) : '',
   ].join('');
   const justify = header.justify ? ` ff-justify-${header.justify}` : '';
   return (
     `<div class="ff-header${justify}">` +
-    `<div class="ff-start">${header.home ? icon(`${folder}home.png`, attribute) : ''}</div>` +
+    `<div class="ff-start">${header.home ? icon(`${GENERAL_ICONS}home.png`, attribute) : ''}</div>` +
     `<div class="ff-middle">${middle}</div>` +
     `<div class="ff-end">${end}</div></div>`
   );
@@ -86,48 +79,3 @@ export const DETAILS_HEADER: HeaderFrame = {
   more: { label: WORDS.moreApps.more, className: 'ff-more-narrow' },
   share: true,
 };
-
-/**
- * The screens whose first frame is their header alone, by route, as each screen's template sets
- * up its header (the paint screen's sound icon starts on).
- */
-export const SCREEN_HEADERS: Readonly<Record<string, HeaderFrame>> = {
-  paint: {
-    icons: 'paint',
-    home: true,
-    ownIcons: [`${PAINT_ICONS}share.png`, `${PAINT_ICONS}sound.png`, `${PAINT_ICONS}save.png`],
-    justify: 'end',
-  },
-  memory: { home: true, rate: true, more: { label: WORDS.moreApps.ourApps } },
-  draw: { home: true, rate: true, more: { label: WORDS.moreApps.more }, share: true },
-  puzzle: { home: true, rate: true, share: true },
-  listen: { home: true, rate: true, more: { label: WORDS.moreApps.ourApps } },
-  'grown-ups': { home: true },
-};
-
-export const SCREEN_FRAME_ID = 'screen-frame';
-
-/**
- * The header frames' rules: `.wm-screen-frame` on <html> and its `data-wm-screen` (first-frame.js,
- * on those screens' routes only) show the frame's background and that screen's header.
- */
-export function screenFramesCss(): string {
-  const chosen = Object.keys(SCREEN_HEADERS)
-    .map((screen) => `[data-wm-screen="${screen}"] #${SCREEN_FRAME_ID} [data-screen="${screen}"]`)
-    .join(',');
-  return `
-#${SCREEN_FRAME_ID}{display:none}
-.wm-screen-frame #${SCREEN_FRAME_ID}{position:fixed;inset:0;z-index:2147483000;display:block;overflow:hidden;background:#fff6e6;font-family:Fredoka,'Trebuchet MS',system-ui,sans-serif;-webkit-user-select:none;user-select:none;-webkit-text-size-adjust:100%;text-size-adjust:100%}
-#${SCREEN_FRAME_ID} *{box-sizing:border-box}
-#${SCREEN_FRAME_ID} [data-screen]{display:none}
-${chosen}{display:block}
-`.trim();
-}
-
-/** Every header frame, each under its route's name; their pictures load only for the one chosen. */
-export function screenFramesHtml(): string {
-  const headers = Object.entries(SCREEN_HEADERS)
-    .map(([screen, header]) => `<div data-screen="${screen}">${headerFrameHtml(header, 'data-src')}</div>`)
-    .join('');
-  return `<div id="${SCREEN_FRAME_ID}" aria-hidden="true">${headers}</div>`;
-}

@@ -49,7 +49,7 @@ describe('the first frame written into the built page', () => {
 
   it('names the pictures of every frame by data-src, so they load only on their own route', () => {
     const frames = body.slice(body.indexOf('id="first-frame"'), body.indexOf('<app-root'));
-    expect(frames).toContain('id="screen-frame"');
+    expect(frames).toContain('id="details-frame"');
     expect(frames).toContain('<img data-src="assets/image/details/left.png"');
     expect(frames).toMatch(/<img class="ff-number" data-src="assets\/image\/home\/numbers-256\/0.png"/);
     expect(frames).not.toMatch(/\ssrc=/);

@@ -1,6 +1,5 @@
-// After `ng build`: writes the first frames into the built index.html (the home grid's, the
-// details screen's and the other screens' headers), so the page draws its first screen from HTML
-// and CSS before any script runs, and the app's script and stylesheet no longer stand in front of it:
+// After `ng build`: writes the first frames into the built index.html (the home grid's and the
+// details screen's), so the page draws its first screen from HTML and CSS before any script runs, and the app's script and stylesheet no longer stand in front of it:
 // - the frame's rules and the one font weight it uses go into a <style> with the page's nonce
 //   (the content policy allows it), with a preload of that font;
 // - first-frame.js (a file, not inline script) is linked before the frames: it shows the frame of
@@ -20,7 +19,6 @@ import { detailsFrameCss, detailsFrameHtml } from './details-frame-markup.ts';
 import { FIRST_FRAME_ID, firstFrameCss, firstFrameHtml } from './first-frame-markup.ts';
 import { frameDataBlock } from './frame-data.ts';
 import { withRouteStarts } from './route-starts.ts';
-import { screenFramesCss, screenFramesHtml } from './screen-header-frame-markup.ts';
 
 /** The weight of the frame's texts (the pills and the tiles' halves), the only one before the first paint. */
 export const FIRST_PAINT_WEIGHT = 600;
@@ -52,14 +50,14 @@ export function withFirstFrame({ html, read }: BuiltPage): string {
 
   const head =
     `<link rel="preload" as="font" type="font/woff2" href="${font}" crossorigin>\n` +
-    `<style nonce="${nonce}">${face.replace(/url\("?\.\//g, 'url("')}\n${firstFrameCss()}\n${detailsFrameCss()}\n${screenFramesCss()}</style>\n` +
+    `<style nonce="${nonce}">${face.replace(/url\("?\.\//g, 'url("')}\n${firstFrameCss()}\n${detailsFrameCss()}</style>\n` +
     `${frameDataBlock()}\n` +
     `<script src="first-frame.js"></script>\n`;
   const bodyAt = only(html, /<body[\s>]/, 'body').index ?? 0;
   const top = html.slice(0, bodyAt).replace(stylesheet[0], '').replace('</head>', `${head}</head>`);
   const body = html
     .slice(bodyAt)
-    .replace(/<app-root\b/, `${firstFrameHtml()}\n${detailsFrameHtml()}\n${screenFramesHtml()}\n<app-root`)
+    .replace(/<app-root\b/, `${firstFrameHtml()}\n${detailsFrameHtml()}\n<app-root`)
     .replace('</app-root>', `</app-root>\n${stylesheet[0].trim()}`);
   return top + body;
 }

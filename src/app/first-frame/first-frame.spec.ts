@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { DETAILS_FRAME_ID, FIRST_FRAME_ID, FIRST_FRAME_TAP, FirstFrame, SCREEN_FRAME_ID, SHOWN_CLASS, tappedNumber } from './first-frame';
+import { DETAILS_FRAME_ID, FIRST_FRAME_ID, FIRST_FRAME_TAP, FirstFrame, SHOWN_CLASS, tappedNumber } from './first-frame';
 
 @Component({ template: '' })
 class BlankScreen {}
@@ -83,23 +83,20 @@ describe('the first frame', () => {
     expect(frame.isConnected).toBe(kept);
   });
 
-  describe('with every frame in the page', () => {
-    let frames: HTMLElement[];
+  describe('with both frames in the page', () => {
+    let details: HTMLElement;
     beforeEach(() => {
-      frames = [DETAILS_FRAME_ID, SCREEN_FRAME_ID].map((id) => {
-        const element = document.createElement('div');
-        element.id = id;
-        document.body.appendChild(element);
-        return element;
-      });
+      details = document.createElement('div');
+      details.id = DETAILS_FRAME_ID;
+      document.body.appendChild(details);
     });
-    afterEach(() => frames.forEach((element) => element.remove()));
-    const present = () => [FIRST_FRAME_ID, DETAILS_FRAME_ID, SCREEN_FRAME_ID].filter((id) => document.getElementById(id));
+    afterEach(() => details.remove());
+    const present = () => [FIRST_FRAME_ID, DETAILS_FRAME_ID].filter((id) => document.getElementById(id));
 
     it.each([
       ['/home', [FIRST_FRAME_ID]],
       ['/details?id=7', [DETAILS_FRAME_ID]],
-      ['/memory', [SCREEN_FRAME_ID]],
+      ['/memory', []],
       ['/nowhere', [FIRST_FRAME_ID]],
     ])("a first navigation to %s keeps only its screen's frame: %j", async (url, kept) => {
       TestBed.inject(FirstFrame).start();
@@ -108,7 +105,7 @@ describe('the first frame', () => {
     });
 
     it('the frames first-frame.js did not show go before any navigation', () => {
-      document.documentElement.classList.remove(SHOWN_CLASS[FIRST_FRAME_ID], SHOWN_CLASS[SCREEN_FRAME_ID]);
+      document.documentElement.classList.remove(SHOWN_CLASS[FIRST_FRAME_ID]);
       TestBed.inject(FirstFrame).start();
       expect(present()).toEqual([DETAILS_FRAME_ID]);
     });
@@ -120,26 +117,6 @@ describe('the first frame', () => {
         .navigateByUrl('/broken')
         .catch(() => undefined);
       expect(present()).toEqual([]);
-    });
-
-    it("a header frame goes once Ionic has shown its screen and the screen header's pictures are painted", async () => {
-      TestBed.inject(FirstFrame).start();
-      await TestBed.inject(Router).navigateByUrl('/memory');
-      const screen = document.createElement('div');
-      screen.innerHTML = '<app-screen-header><img></app-screen-header>';
-      let decoded!: () => void;
-      const picture = screen.querySelector('img')!;
-      picture.decode = () => new Promise<void>((done) => (decoded = done));
-      document.body.appendChild(screen);
-      await new Promise((done) => setTimeout(done, 20));
-      expect(present()).toEqual([SCREEN_FRAME_ID]);
-      // Ionic's lifecycle event does not bubble.
-      screen.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
-      await new Promise((done) => setTimeout(done, 20));
-      expect(present()).toEqual([SCREEN_FRAME_ID]);
-      decoded();
-      await vi.waitFor(() => expect(present()).toEqual([]));
-      screen.remove();
     });
   });
 });

@@ -8,29 +8,24 @@ import { FIRST_NUMBER, LAST_NUMBER } from '../catalogue/number-entry';
 export const FIRST_FRAME_ID = 'first-frame';
 /** The details screen's first frame. */
 export const DETAILS_FRAME_ID = 'details-frame';
-/** The other screens' first frame: their header on the app's background. */
-export const SCREEN_FRAME_ID = 'screen-frame';
 /** The attribute first-frame.js sets to the taps a child made on a frame (the home grid: the first tile's number). */
 export const FIRST_FRAME_TAP = 'data-tapped';
 /** The longest a frame waits for the screen's pictures: a slow picture never holds the app back. */
 export const TAKEOVER_WAIT_MS = 3000;
-/** The longest a header frame waits for its screen to be shown once the route has been reached. */
-export const SCREEN_ENTER_WAIT_MS = 5000;
-
-const FRAME_IDS = [FIRST_FRAME_ID, DETAILS_FRAME_ID, SCREEN_FRAME_ID] as const;
+const FRAME_IDS = [FIRST_FRAME_ID, DETAILS_FRAME_ID] as const;
 /** The class first-frame.js puts on <html> when it shows a frame. */
 export const SHOWN_CLASS: Readonly<Record<(typeof FRAME_IDS)[number], string>> = {
   [FIRST_FRAME_ID]: 'wm-first-frame',
   [DETAILS_FRAME_ID]: 'wm-details-frame',
-  [SCREEN_FRAME_ID]: 'wm-screen-frame',
 };
 
 /**
  * The first frames the page draws before the app's script has arrived, handed over to the app:
  * a frame stays on top until its screen beneath shows the same pictures, then goes; a tap a child
- * made on it is passed on then. The home grid and the details screen take theirs over themselves;
- * another screen's header frame goes once Ionic has shown that screen. The first navigation
- * removes every frame that is not its screen's (first-frame.js shows at most the route's own).
+ * made on it is passed on then. The home grid and the details screen take theirs over themselves.
+ * The first navigation removes every frame that is not its screen's (first-frame.js shows at most
+ * the route's own). The other screens draw no frame: one painted before the app's start-up would
+ * put that whole start-up after the first paint, where it holds up a child's first taps.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstFrame {
@@ -60,7 +55,6 @@ export class FirstFrame {
       watch.unsubscribe();
       const kept = frameOf(event.urlAfterRedirects);
       for (const id of FRAME_IDS) if (id !== kept) this.frame(id)?.remove();
-      if (kept === SCREEN_FRAME_ID) this.handOverOnEnter();
     });
     this.destroyRef.onDestroy(() => watch.unsubscribe());
   }
@@ -97,27 +91,6 @@ export class FirstFrame {
     frame.remove();
     return taps;
   }
-
-  /** The header frame goes once Ionic has shown the screen (its page's `ionViewDidEnter`) and the header's pictures are painted. */
-  private handOverOnEnter(): void {
-    const stop = (): void => {
-      this.document.removeEventListener('ionViewDidEnter', entered, true);
-      clearTimeout(waited);
-    };
-    const entered = (event: Event): void => {
-      stop();
-      const page = event.target instanceof Element ? event.target : null;
-      const pictures = Array.from(page?.querySelectorAll<HTMLImageElement>('app-screen-header img') ?? []);
-      void this.takeOver(SCREEN_FRAME_ID, pictures);
-    };
-    // The lifecycle event does not bubble: it is caught on its way down to the page.
-    this.document.addEventListener('ionViewDidEnter', entered, true);
-    const waited = setTimeout(() => {
-      stop();
-      this.frame(SCREEN_FRAME_ID)?.remove();
-    }, SCREEN_ENTER_WAIT_MS);
-    this.destroyRef.onDestroy(stop);
-  }
 }
 
 /** The tapped tile's number as first-frame.js recorded it, when it names one of the catalogue's. */
@@ -126,12 +99,12 @@ export function tappedNumber(raw: string | null): number | undefined {
   return id !== undefined && id >= FIRST_NUMBER && id <= LAST_NUMBER ? id : undefined;
 }
 
-/** The frame that belongs to the screen at `url`: the home grid's, the details screen's, or a header frame. */
-function frameOf(url: string): string {
+/** The frame that belongs to the screen at `url`: the home grid's, the details screen's, or none. */
+function frameOf(url: string): string | null {
   const path = url.split(/[?#]/)[0];
   if (path === '/home') return FIRST_FRAME_ID;
   if (path === '/details') return DETAILS_FRAME_ID;
-  return SCREEN_FRAME_ID;
+  return null;
 }
 
 const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));

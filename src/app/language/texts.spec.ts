@@ -153,6 +153,16 @@ describe('formatted texts', () => {
   it('writes a number with the language’s grouping', () => {
     expect([numberIn('en', 100), numberIn('en', 1000), numberIn('de', 1000)]).toEqual(['100', '1,000', '1.000']);
   });
+
+  it('writes every number below 1000 as Intl does in every language, without asking it', () => {
+    for (const { code } of VOICE_LANGUAGES) {
+      const intl = new Intl.NumberFormat(code);
+      const two = new Intl.NumberFormat(code, { minimumIntegerDigits: 2, useGrouping: false });
+      const wrong = Array.from({ length: 1000 }, (_, n) => n).filter((n) => numberIn(code, n) !== intl.format(n));
+      const wrongClock = [0, 7, 59, 61, 3599].filter((s) => clockIn(code, s) !== `${two.format(Math.floor(s / 60))}:${two.format(s % 60)}`);
+      expect({ code, wrong, wrongClock }).toEqual({ code, wrong: [], wrongClock: [] });
+    }
+  });
 });
 
 describe("the phone's language", () => {

@@ -1,4 +1,4 @@
-import { clockParts } from '../../engines/memory/clock-format';
+import { getSecondsAsDigitalClock } from '../../engines/memory/clock-format';
 import type { VoiceLanguage } from '../catalogue/voice-language';
 import type { AppTexts, CountText } from './app-texts';
 import type { ColorKey } from './child-texts';
@@ -56,19 +56,22 @@ export function colorNameIn(key: ColorKey, language: VoiceLanguage): string {
 /** "3 stars", "1 étoile": the count written and the form chosen by `Intl` for `language`. */
 export function countIn(language: VoiceLanguage, text: CountText, count: number): string {
   const form = new Intl.PluralRules(language).select(count) === 'one' ? text.one : text.other;
-  return form.replace('{n}', new Intl.NumberFormat(language).format(count));
+  return form.replace('{n}', numberIn(language, count));
 }
 
-/** A whole number as the language writes it ("7", and a grouped "1 000" in French). */
+/**
+ * A whole number as the language writes it ("7", and a grouped "1 000" in French). All five
+ * languages write 0–999 in plain digits, so those skip `Intl.NumberFormat`: its first use loads
+ * the number data, a long task on a slow phone, and would fall on a screen's first render.
+ */
 export function numberIn(language: VoiceLanguage, value: number): string {
+  if (Number.isInteger(value) && value >= 0 && value < 1000) return String(value);
   return new Intl.NumberFormat(language).format(value);
 }
 
-/** A memory game's time as the language writes a clock: "01:05", with `Intl`'s digits and two of each. */
-export function clockIn(language: VoiceLanguage, totalSeconds: number): string {
-  const { minutes, seconds } = clockParts(totalSeconds);
-  const two = new Intl.NumberFormat(language, { minimumIntegerDigits: 2, useGrouping: false });
-  return `${two.format(minutes)}:${two.format(seconds)}`;
+/** A memory game's time as the language writes a clock: "01:05", two digits of each (plain digits in all five). */
+export function clockIn(_language: VoiceLanguage, totalSeconds: number): string {
+  return getSecondsAsDigitalClock(totalSeconds);
 }
 
 /** The tables as the language service reaches them; tests hand in their own to time the fetches. */
