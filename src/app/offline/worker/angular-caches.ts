@@ -20,7 +20,10 @@ class NameBoundCaches implements CacheStorage {
   private readonly current = new Map<string, Promise<Cache>>();
   /** Deletions under way: a name is opened again only once its cache is gone. */
   private readonly deleting = new Map<string, Promise<boolean>>();
-  /** The deleted caches Angular had been using, by name: what they held comes back if Angular uses the name again. */
+  /**
+   * The deleted caches Angular had been using, by name: what they held comes back if Angular uses
+   * the name again. The browser frees them once this worker stops (it stops idle workers soon).
+   */
   private readonly deleted = new Map<string, Promise<Cache>>();
 
   constructor(private readonly browser: CacheStorage) {}
