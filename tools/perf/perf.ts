@@ -87,6 +87,13 @@ function build(outputPath: string, extra: string[]): void {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   }
+  const offlineWorker = join(root, 'tools', 'offline-worker', 'build-offline-worker.ts');
+  if (existsSync(offlineWorker)) {
+    execFileSync(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', offlineWorker, browserDir(outputPath)], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
 }
 
 const browserDir = (outputPath: string): string => join(outputPath, 'browser');
@@ -237,13 +244,15 @@ async function main(): Promise<void> {
           '"Rate app" at 1.5 s → dialog',
           'reload at 1 s → grid',
           'fully offline',
+          "page's main thread, grid → fully offline",
         ],
         visits.map((v) => [
           v.link,
           `at ${seconds(v.tapAfterMs)} s: ${seconds(v.tileMs)} s`,
           `${seconds(v.dialogMs)} s`,
           `${seconds(v.reloadMs)} s`,
-          `${seconds(v.fullyOfflineMs)} s after the visit began`,
+          `${seconds(v.fullyOfflineMs)} s after the visit began (grid at ${seconds(v.gridMs)} s)`,
+          `${seconds(v.pageBusyMs)} s`,
         ]),
       ),
     );

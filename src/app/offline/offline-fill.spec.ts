@@ -1,5 +1,5 @@
 import { fillOfflineCache, type OfflineFillSteps } from './offline-fill';
-import { manifestFiles } from './offline-fill.browser';
+import { manifestFiles } from './offline-set';
 
 /**
  * A worker and link stand-in: which files are held, which fail how often, what is in flight,

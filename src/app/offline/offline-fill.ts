@@ -1,4 +1,4 @@
-/** What the fill needs from the browser; the real ones are in offline-fill.browser.ts. */
+/** What the fill needs from the browser; the offline worker's are in worker/worker-fill-steps.ts. */
 export interface OfflineFillSteps {
   /** Every file of the offline set, as the worker's manifest lists them (with the chosen voice's recordings). */
   listFiles(): Promise<readonly string[]>;

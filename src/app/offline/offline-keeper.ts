@@ -1,23 +1,29 @@
 import { Injectable, Injector, effect, inject } from '@angular/core';
 import { VoiceLanguageService } from '../voice/voice-language.service';
-import { fillOfflineCache } from './offline-fill';
-import { browserFillSteps, serverLink, type BrowserFillSteps } from './offline-fill.browser';
 import { OfflineReadinessService } from './offline-readiness';
+import { serverLink } from './server-link';
+import { fillInWorker } from './worker-fill';
 import { VersionSwitch } from './version-switch';
 import { controlled, registerWorker, restartWorker, workerGaveUp } from './worker-registration';
 /** The longest the keeper waits for the worker's answer to "is there a newer build?". */
 const UPDATE_CHECK_TIMEOUT_MS = 30_000;
 /** How often a fill that met a newer build asks the worker to take it in, the link permitting. */
 const UPDATE_TRIES = 3;
+/**
+ * How often a fill that met another build's file runs again when there is no newer build to
+ * take: this page is on the newest build, and the fill that ended was another page's (a
+ * tab of the build before, or this page's own before the reload that moved it over).
+ */
+const REFILLS = 3;
 
 /**
  * Keeps the offline set whole for this launch: registers the worker (again after a lost
- * link), fills the set in the background, fills again when the voice changes, and on a newer
+ * link), has the worker fill the set in the background (worker-fill.ts), fills again when the voice changes, and on a newer
  * build lets the worker take it in and the version switch move the page at a safe moment,
  * after which the new build's launch fills its own set. Says how far it is through
  * OfflineReadinessService.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class OfflineKeeper {
   private readonly readiness = inject(OfflineReadinessService);
   private readonly versions = inject(VersionSwitch);
@@ -31,7 +37,6 @@ export class OfflineKeeper {
   /** Starts once `ready` resolves (the first screen stable, the others preloaded). Rejects only if the worker cannot be set up. */
   async start(ready: Promise<unknown>, isNavigating: () => boolean): Promise<void> {
     this.isNavigating = isNavigating;
-    this.readiness.progress(0, 1);
     this.versions.watch();
     await ready;
     await registerWorker(this.link);
@@ -52,12 +57,11 @@ export class OfflineKeeper {
       return;
     }
     this.running = true;
-    let steps: BrowserFillSteps | undefined;
+    let refills = 0;
     try {
-      steps = browserFillSteps(this.isNavigating, () => this.voice.language());
       do {
         this.again = false;
-        const report = await fillOfflineCache(steps, { onProgress: (held, total) => this.readiness.progress(held, total) });
+        const report = await fillInWorker(this.voice.language(), this.isNavigating, (held, total) => this.readiness.progress(held, total));
         if (report.newVersion) {
           // A worker that keeps nothing looks the same from here as one that met a newer build.
           if (await workerGaveUp()) {
@@ -65,8 +69,13 @@ export class OfflineKeeper {
             this.again = true;
             continue;
           }
-          await this.takeNewerBuild(steps);
-          return;
+          if (await this.takeNewerBuild()) return;
+          if (refills++ >= REFILLS) {
+            console.log('The offline set keeps meeting files of another build; the next launch fills it again');
+            return;
+          }
+          this.again = true;
+          continue;
         }
         if (this.again) continue;
         // Files still missing: "getting ready" stays, the next launch tries them again.
@@ -78,19 +87,21 @@ export class OfflineKeeper {
     } catch (error) {
       console.error('The offline set could not be filled', error);
     } finally {
-      steps?.dispose();
       this.running = false;
     }
   }
 
-  /** A file of another build came in: the worker takes that build in, the link permitting. */
-  private async takeNewerBuild(steps: { linkUp(): Promise<boolean>; whenLinkBack(): Promise<void> }): Promise<void> {
+  /**
+   * A file of another build came in: the worker takes that build in, the link permitting.
+   * False when the worker knows of no build newer than this page's.
+   */
+  private async takeNewerBuild(): Promise<boolean> {
     for (let tries = 0; tries < UPDATE_TRIES; tries++) {
-      if (this.versions.pending() || (await this.newerBuildTaken())) return;
-      if (await steps.linkUp()) continue;
-      await steps.whenLinkBack();
+      if (this.versions.pending() || (await this.newerBuildTaken())) return true;
+      if (await this.link.up()) continue;
+      await this.link.back();
     }
-    console.log('A newer build is out but the offline worker did not take it in; the next launch tries again');
+    return false;
   }
 
   private async newerBuildTaken(): Promise<boolean> {

@@ -18,6 +18,7 @@ describe('VersionSwitch', () => {
         { provide: SwUpdate, useValue: { isEnabled: true, versionUpdates, unrecoverable, checkForUpdate: vi.fn() } },
         { provide: Router, useValue: router },
         { provide: RELOAD_PAGE, useValue: reload },
+        VersionSwitch,
       ],
     });
     const versions = TestBed.inject(VersionSwitch);

@@ -16,7 +16,7 @@ const SAFE_PATH = '/home';
  * of an activity. Until then the page keeps running on the build it started with; a new launch
  * takes the newer build anyway.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class VersionSwitch {
   private readonly updates = inject(SwUpdate);
   private readonly router = inject(Router);

@@ -1,7 +1,7 @@
-import type { ServerLink } from './offline-fill.browser';
+import type { ServerLink } from './server-link';
 
-/** Angular's service worker, written into production builds by the build's serviceWorker option. */
-export const WORKER_SCRIPT = 'ngsw-worker.js';
+/** The app's worker (Angular's, with the fill added: src/app/offline/worker/), written into production builds. */
+export const WORKER_SCRIPT = 'offline-worker.js';
 /** The worker's own page about itself (Angular's debugging page), past every cache. */
 const WORKER_STATE_URL = 'ngsw/state';
 

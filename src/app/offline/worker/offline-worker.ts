@@ -1,0 +1,86 @@
+// The app's service worker: Angular's worker (ngsw-worker.js, which serves and keeps every file
+// of the offline set) with the background fill of that set added, so that the fill's requests,
+// checks and waits cost the page's thread nothing. The page starts the fill and says when its
+// screen needs the link (fill-messages.ts); the fill's requests go through Angular's own
+// handling (angular-fetch.ts). Angular gets caches that survive its own clean-up meeting a
+// version it is still setting up (angular-caches.ts). Bundled into the build as offline-worker.js.
+import { serverLink, type LinkScope } from '../server-link';
+import { cachesForAngular, handAngularCaches } from './angular-caches';
+import { catchAngularFetch, type ListenerScope } from './angular-fetch';
+import { FillRunner } from './fill-runner';
+import { fillAtLowPriority, type FetchScope } from './low-priority-fetch';
+import { QuietClients } from './quiet-clients';
+import { workerFillSteps } from './worker-fill-steps';
+
+/** The service worker's global scope, as far as this script uses it. */
+interface OfflineWorkerScope extends ListenerScope, LinkScope, FetchScope {
+  importScripts(...urls: string[]): void;
+  location: { href: string };
+  caches: CacheStorage;
+  clients: { matchAll(options: { type: 'window' }): Promise<readonly MessageTarget[]> };
+}
+
+interface MessageTarget {
+  postMessage(message: unknown): void;
+}
+
+/** A message from a page, as a service worker receives it. */
+interface WorkerMessageEvent extends Event {
+  data: unknown;
+  source: (MessageTarget & { id: string }) | null;
+  waitUntil(work: Promise<unknown>): void;
+}
+
+/** After a page's request the fill holds back this long (renewed by each request). */
+const PAGE_REQUEST_HOLD_MS = 1000;
+/** The name the pages' requests go by among the pages' words. */
+const PAGE_REQUESTS = 'page requests';
+
+const scope = globalThis as unknown as OfflineWorkerScope;
+const angularFetch = fillAtLowPriority(
+  scope,
+  catchAngularFetch(scope, () => handAngularCaches(scope, cachesForAngular(scope.caches), () => scope.importScripts('ngsw-worker.js'))),
+);
+const link = serverLink(scope);
+const timers = {
+  setTimeout: (run: () => void, ms: number): unknown => scope.setTimeout(run, ms),
+  clearTimeout: (timer: unknown): void => scope.clearTimeout(timer as number),
+};
+const quiet = new QuietClients({ now: () => performance.now(), ...timers });
+const host = {
+  angularFetch,
+  caches: scope.caches,
+  fetch: scope.fetch.bind(scope),
+  sha1: async (bytes: ArrayBuffer) => hex(await crypto.subtle.digest('SHA-1', bytes)),
+  base: scope.location.href,
+  ...timers,
+};
+const runner = new FillRunner(
+  {
+    steps: (fill) => workerFillSteps(host, fill, link, () => quiet.whenQuiet()),
+    broadcast(message) {
+      void scope.clients.matchAll({ type: 'window' }).then((pages) => pages.forEach((page) => page.postMessage(message)));
+    },
+  },
+  quiet,
+);
+
+// The pages' own requests go first: while they come (a reload, a screen's code and pictures,
+// the preloads), the fill asks for nothing new. The fill's requests are the worker's own and
+// never come this way; those past the worker (ngsw-bypass, as the fill's probe) do not count.
+scope.addEventListener('fetch', (event) => {
+  const url = (event as Event & { request: Request }).request.url;
+  if (!/[?&]ngsw-bypass\b/.test(url)) quiet.report(PAGE_REQUESTS, false, PAGE_REQUEST_HOLD_MS);
+});
+
+scope.addEventListener('message', (event) => {
+  const message = event as WorkerMessageEvent;
+  const page = message.source;
+  if (!page) return;
+  const work = runner.receive(page.id, message.data, (answer) => page.postMessage(answer));
+  if (work) message.waitUntil(work);
+});
+
+function hex(digest: ArrayBuffer): string {
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}

@@ -1,0 +1,126 @@
+import type { ServerLink } from '../server-link';
+import type { AngularFetch } from './angular-fetch';
+import { FILE_TIMEOUT_MS, workerFillSteps, type WorkerFillHost } from './worker-fill-steps';
+
+/** Bytes as the fake hash knows them: the manifest's hash of a file is its text. */
+const MANIFEST = {
+  hashTable: { '/assets/a.png': 'bytes' },
+  assetGroups: [
+    { name: 'assets', updateMode: 'prefetch', urls: ['/assets/a.png', '/assets/sound/number/7.en.mp3'] },
+    { name: 'other-voices', updateMode: 'lazy', urls: ['/assets/sound/number/7.es.mp3', '/assets/sound/number/7.it.mp3'] },
+  ],
+};
+
+const link: ServerLink = { up: () => Promise.resolve(true), back: () => Promise.resolve() };
+
+/**
+ * A worker whose Angular answers as `angular` says and keeps what `keeps` says: at once, or
+ * `late` looks after it answered (as when a page's request for the same file shares Angular's).
+ * Timers run only by hand, or at once with `timersAtOnce`.
+ */
+function fakeHost(angular: AngularFetch, keeps: (url: string) => boolean = () => true, late = 0) {
+  const kept = new Set<string>();
+  const keptLater = new Map<string, number>();
+  const timers: (() => void)[] = [];
+  let timersAtOnce = true;
+  const requests: Request[] = [];
+  const clients: string[] = [];
+  const host: WorkerFillHost = {
+    angularFetch(request, client) {
+      requests.push(request);
+      clients.push(client);
+      return angular(request, client).then((response) => {
+        const path = new URL(request.url).pathname;
+        if (response?.ok && keeps(path)) {
+          if (late > 0) keptLater.set(path, late);
+          else kept.add(path);
+        }
+        return response;
+      });
+    },
+    caches: {
+      match(url) {
+        const path = typeof url === 'string' ? url : '';
+        const looks = keptLater.get(path);
+        if (looks !== undefined) {
+          if (looks <= 0) {
+            keptLater.delete(path);
+            kept.add(path);
+          } else keptLater.set(path, looks - 1);
+        }
+        return Promise.resolve(kept.has(path) ? new Response('') : undefined);
+      },
+    },
+    sha1: (bytes) => Promise.resolve(new TextDecoder().decode(bytes)),
+    fetch: (url) =>
+      Promise.resolve(typeof url === 'string' && url.startsWith('ngsw.json') ? Response.json(MANIFEST) : new Response('', { status: 404 })),
+    base: 'http://localhost:8100/offline-worker.js',
+    setTimeout: (run) => (timersAtOnce ? setTimeout(run) : timers.push(run)),
+    clearTimeout: () => undefined,
+  };
+  return {
+    host,
+    kept,
+    requests,
+    clients,
+    holdTimers: () => (timersAtOnce = false),
+    runTimers: () => timers.splice(0).forEach((run) => run()),
+  };
+}
+
+const ok: AngularFetch = () => Promise.resolve(new Response('bytes'));
+
+describe('workerFillSteps', () => {
+  it('lists the set with the chosen voice', async () => {
+    const steps = workerFillSteps(fakeHost(ok).host, { language: 'es', client: () => 'page' }, link, () => Promise.resolve());
+    expect(await steps.listFiles()).toEqual(['/assets/a.png', '/assets/sound/number/7.en.mp3', '/assets/sound/number/7.es.mp3']);
+  });
+
+  const other: AngularFetch = () => Promise.resolve(new Response('other bytes'));
+  it.each<[string, AngularFetch, (url: string) => boolean, number, string]>([
+    ['kept by Angular', ok, () => true, 0, 'kept'],
+    ['kept a moment after the answer (a page asked for it at the same time)', ok, () => true, 3, 'kept'],
+    ["answered with another build's bytes, not kept", other, () => false, 0, 'changed'],
+    ['left to the browser (Angular gave up serving: it keeps nothing)', () => Promise.resolve(null), () => true, 0, 'changed'],
+  ])('a file %s', async (_case, angular, keeps, late, outcome) => {
+    const fake = fakeHost(angular, keeps, late);
+    const steps = workerFillSteps(fake.host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
+    await steps.listFiles();
+    expect(await steps.isCached('/assets/a.png')).toBe(false);
+    expect(await steps.fetchFile('/assets/a.png')).toBe(outcome);
+    // Angular is asked for the file itself, for the page that started the fill: the road the page's own request takes.
+    expect(fake.requests.map((request) => new URL(request.url).pathname)).toEqual(['/assets/a.png']);
+    expect(fake.clients).toEqual(['page']);
+    expect(await steps.isCached('/assets/a.png')).toBe(outcome === 'kept');
+  });
+
+  it.each<[string, AngularFetch, (url: string) => boolean]>([
+    ['answers an error (no link: Angular says 504)', () => Promise.resolve(new Response('', { status: 504 })), () => true],
+    ['fails', () => Promise.reject(new TypeError('Failed to fetch')), () => true],
+    ["is answered with the manifest's bytes that never reach the cache", ok, () => false],
+  ])('a file whose request %s fails (to be tried again)', async (_case, angular, keeps) => {
+    const steps = workerFillSteps(fakeHost(angular, keeps).host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
+    await steps.listFiles();
+    await expect(steps.fetchFile('/assets/a.png')).rejects.toThrow();
+  });
+
+  it('asks for each file on behalf of the page named at that moment', async () => {
+    const fake = fakeHost(ok);
+    let page = 'before the reload';
+    const steps = workerFillSteps(fake.host, { language: 'en', client: () => page }, link, () => Promise.resolve());
+    await steps.listFiles();
+    await steps.fetchFile('/assets/a.png');
+    page = 'after the reload';
+    await steps.fetchFile('/assets/sound/number/7.en.mp3');
+    expect(fake.clients).toEqual(['before the reload', 'after the reload']);
+  });
+
+  it(`a file with no answer in ${FILE_TIMEOUT_MS / 1000} s fails`, async () => {
+    const fake = fakeHost(() => new Promise(() => undefined));
+    fake.holdTimers();
+    const steps = workerFillSteps(fake.host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
+    const fetched = steps.fetchFile('/assets/a.png');
+    fake.runTimers();
+    await expect(fetched).rejects.toThrow(/no answer/);
+  });
+});
