@@ -12,7 +12,9 @@ describe("the app's start handed to first-frame.js", () => {
 
   it('takes the module script out of the page and names it in a data block read before first-frame.js', () => {
     expect(started).not.toMatch(/type="module"/);
-    expect(started).toContain(`<script type="application/json" id="${APP_MAIN_ID}">"main-M1.js"</script>\n<script src="first-frame.js"></script>`);
+    expect(started).toContain(
+      `<script type="application/json" id="${APP_MAIN_ID}">"main-M1.js"</script>\n<script src="first-frame.js"></script>`,
+    );
     expect(started).toMatch(/<app-root><\/app-root>\s*<\/body>/);
   });
 
