@@ -247,7 +247,37 @@
   function start() {
     if (started) return;
     started = true;
-    ask('script', { type: 'module', src: main });
+    whenStyled(function () {
+      ask('script', { type: 'module', src: main });
+    });
+  }
+
+  /**
+   * Once the app's stylesheet (moved to the end of the body, out of the frame's way) has loaded,
+   * as the page's own module script would have waited for it: the app never draws unstyled.
+   * A stylesheet that never answers holds the app back for 10 s at most.
+   */
+  function whenStyled(then) {
+    var waiting = 0;
+    var done = false;
+    var sheets = document.querySelectorAll('link[rel="stylesheet"]');
+    for (var i = 0; i < sheets.length; i++) {
+      if (sheets[i].sheet) continue;
+      waiting++;
+      sheets[i].addEventListener('load', arrived, { once: true });
+      sheets[i].addEventListener('error', arrived, { once: true });
+    }
+    if (!waiting) return go();
+    setTimeout(go, 10000);
+
+    function arrived() {
+      if (--waiting === 0) go();
+    }
+    function go() {
+      if (done) return;
+      done = true;
+      then();
+    }
   }
 
   function ask(tag, attributes) {
