@@ -34,6 +34,15 @@ function fakePage() {
   };
 }
 
+/** A fill in English with no wish to stop and no ear for its progress. */
+const startAnEnglishFill = (page: ReturnType<typeof fakePage>): void =>
+  void fillInWorker(
+    'en',
+    () => false,
+    () => undefined,
+    page.scope,
+  );
+
 describe('fillInWorker', () => {
   it('asks the worker to fill for the voice, hands on its progress and resolves with its report; then lets go of the page', async () => {
     const page = fakePage();
@@ -61,12 +70,7 @@ describe('fillInWorker', () => {
 
   it('tells the worker at once when the child taps, and when the screen is quiet again', () => {
     const page = fakePage();
-    void fillInWorker(
-      'en',
-      () => false,
-      () => undefined,
-      page.scope,
-    );
+    startAnEnglishFill(page);
     page.pass(5000);
     page.told.length = 0;
     page.win.dispatchEvent(new Event('pointerdown'));
@@ -77,12 +81,7 @@ describe('fillInWorker', () => {
 
   it('asks again when the worker has said nothing for a while (a worker the browser stopped), not while it speaks', () => {
     const page = fakePage();
-    void fillInWorker(
-      'en',
-      () => false,
-      () => undefined,
-      page.scope,
-    );
+    startAnEnglishFill(page);
     const starts = () => page.told.filter((message) => message.type === 'offline-fill:start').length;
     for (let i = 0; i < 10; i++) {
       page.pass(SILENCE_MS / 2);
