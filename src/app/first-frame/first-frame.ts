@@ -24,8 +24,8 @@ export const SHOWN_CLASS: Readonly<Record<(typeof FRAME_IDS)[number], string>> =
  * a frame stays on top until its screen beneath shows the same pictures, then goes; a tap a child
  * made on it is passed on then. The home grid and the details screen take theirs over themselves.
  * The first navigation removes every frame that is not its screen's (first-frame.js shows at most
- * the route's own). The other screens draw no frame: one painted before the app's start-up would
- * put that whole start-up after the first paint, where it holds up a child's first taps.
+ * the route's own). The other screens draw no frame: they are rarely a page's first screen, and
+ * their header alone, drawn before the app, measured no better.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstFrame {
