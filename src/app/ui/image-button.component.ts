@@ -8,6 +8,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
  * middle of the larger, invisible tap area (`--wm-picture-shift` moves it
  * sideways, for an area that cannot be centred on its picture).
  * Clicks bubble from the host as usual.
+ *
+ * The pressed picture is asked for with the page's first pictures but behind them (low priority):
+ * it is in place long before a finger lands, and it never holds back the screen's own picture.
  */
 @Component({
   selector: 'app-image-button',
@@ -15,7 +18,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     <button type="button" [attr.aria-label]="label()" [class.has-pressed]="!!pressed()">
       <img class="normal" [src]="src()" alt="" draggable="false" />
       @if (pressed()) {
-        <img class="pressed" [src]="pressed()" alt="" draggable="false" />
+        <img class="pressed" [src]="pressed()" alt="" draggable="false" fetchpriority="low" />
       }
     </button>
   `,

@@ -7,6 +7,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     <button type="button" [style.--normal]="'url(' + src() + ')'" [style.--pressed]="'url(' + pressed() + ')'">
       <ng-content />
     </button>
+    <!-- A background is fetched only when it is first drawn: this asks for the pressed one ahead
+         (behind the screen's first pictures), so it is there when a finger lands. -->
+    <img class="pressed-ahead" [src]="pressed()" alt="" fetchpriority="low" />
   `,
   styles: `
     :host {
@@ -39,6 +42,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     button:focus-visible {
       outline: 3px solid var(--wm-sky);
       border-radius: 14px;
+    }
+    .pressed-ahead {
+      display: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
