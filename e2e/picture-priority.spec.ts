@@ -78,7 +78,8 @@ test.describe('the order in which a screen asks for its pictures', () => {
       if (screen.hidden) {
         const { pattern, count } = screen.hidden;
         await expect.poll(() => pictures().filter((picture) => pattern.test(picture.path) && picture.arrived).length).toBe(count);
-        for (const picture of pictures().filter((picture) => pattern.test(picture.path))) expect(picture.priority, picture.path).toMatch(LOW);
+        for (const picture of pictures().filter((picture) => pattern.test(picture.path)))
+          expect(picture.priority, picture.path).toMatch(LOW);
       }
 
       if (screen.first) {
