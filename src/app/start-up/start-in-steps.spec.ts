@@ -37,7 +37,9 @@ describe('the start-up in steps', () => {
     expect(document.querySelector('app-shell router-outlet')).not.toBeNull();
     expect(router.currentNavigation()).toBeNull();
     expect(router.navigated).toBe(false);
-    await vi.waitFor(() => expect(document.querySelector('app-seven')?.textContent).toBe('seven'));
+    // Nor is the app stable in between: what waits for a stable app waits for the first screen.
+    await app.whenStable();
+    expect(document.querySelector('app-seven')?.textContent).toBe('seven');
     expect(router.url).toBe('/seven');
     app.destroy();
   });

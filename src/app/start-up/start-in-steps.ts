@@ -1,4 +1,11 @@
-import { APP_BOOTSTRAP_LISTENER, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  PendingTasks,
+  provideAppInitializer,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { nextTask } from './next-task';
 
@@ -8,6 +15,8 @@ import { nextTask } from './next-task';
  * script; in one piece it would hold the page for all that time, so the first frame's tiles
  * could not show a press and the browser could not paint. Each piece is short enough not to.
  * The router's own first navigation must be off (`initialNavigation: 'disabled'`): this starts it.
+ * Until it has started the app counts as busy, so work that waits for a stable app (the offline
+ * machinery) still waits for the first screen, not for the shell alone.
  */
 export function provideStartInSteps(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -17,7 +26,13 @@ export function provideStartInSteps(): EnvironmentProviders {
       multi: true,
       useFactory: () => {
         const router = inject(Router);
-        return () => void nextTask().then(() => router.initialNavigation());
+        const pendingTasks = inject(PendingTasks);
+        return () => {
+          const firstScreenStarted = pendingTasks.add();
+          void nextTask()
+            .then(() => router.initialNavigation())
+            .finally(firstScreenStarted);
+        };
       },
     },
   ]);
