@@ -7,8 +7,8 @@
 import { serverLink, type LinkScope } from '../server-link';
 import { cachesForAngular, handAngularCaches } from './angular-caches';
 import { catchAngularFetch, type ListenerScope } from './angular-fetch';
+import { fillNetwork, type FetchScope } from './fill-network';
 import { FillRunner } from './fill-runner';
-import { fillAtLowPriority, type FetchScope } from './low-priority-fetch';
 import { QuietClients } from './quiet-clients';
 import { workerFillSteps } from './worker-fill-steps';
 
@@ -37,7 +37,7 @@ const PAGE_REQUEST_HOLD_MS = 1000;
 const PAGE_REQUESTS = 'page requests';
 
 const scope = globalThis as unknown as OfflineWorkerScope;
-const angularFetch = fillAtLowPriority(
+const network = fillNetwork(
   scope,
   catchAngularFetch(scope, () => handAngularCaches(scope, cachesForAngular(scope.caches), () => scope.importScripts('ngsw-worker.js'))),
 );
@@ -48,7 +48,7 @@ const timers = {
 };
 const quiet = new QuietClients({ now: () => performance.now(), ...timers });
 const host = {
-  angularFetch,
+  angularFetch: network.angularFetch,
   caches: scope.caches,
   fetch: scope.fetch.bind(scope),
   sha1: async (bytes: ArrayBuffer) => hex(await crypto.subtle.digest('SHA-1', bytes)),
@@ -66,11 +66,16 @@ const runner = new FillRunner(
 );
 
 // The pages' own requests go first: while they come (a reload, a screen's code and pictures,
-// the preloads), the fill asks for nothing new. The fill's requests are the worker's own and
-// never come this way; those past the worker (ngsw-bypass, as the fill's probe) do not count.
+// the preloads), the fill asks for nothing new, and a page that loads has the fill's requests
+// under way cut, so that it gets the link (the fill asks for those files again later). The
+// fill's requests are the worker's own and never come this way; those past the worker
+// (ngsw-bypass, as the fill's probe) do not count.
 scope.addEventListener('fetch', (event) => {
-  const url = (event as Event & { request: Request }).request.url;
-  if (!/[?&]ngsw-bypass\b/.test(url)) quiet.report(PAGE_REQUESTS, false, PAGE_REQUEST_HOLD_MS);
+  const { url, mode } = (event as Event & { request: Request }).request;
+  if (/[?&]ngsw-bypass\b/.test(url)) return;
+  quiet.report(PAGE_REQUESTS, false, PAGE_REQUEST_HOLD_MS);
+  if (mode === 'navigate') network.giveWay();
+  else network.pageAsked(url);
 });
 
 scope.addEventListener('message', (event) => {

@@ -1,5 +1,6 @@
 import type { ServerLink } from '../server-link';
 import type { AngularFetch } from './angular-fetch';
+import { GaveWay } from './fill-network';
 import { FILE_TIMEOUT_MS, workerFillSteps, type WorkerFillHost } from './worker-fill-steps';
 
 /** Bytes as the fake hash knows them: the manifest's hash of a file is its text. */
@@ -102,6 +103,13 @@ describe('workerFillSteps', () => {
     const steps = workerFillSteps(fakeHost(angular, keeps).host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
     await steps.listFiles();
     await expect(steps.fetchFile('/assets/a.png')).rejects.toThrow();
+  });
+
+  it('a file whose request gave way to a loading page is neither kept nor failed: it is to be asked for again', async () => {
+    const fake = fakeHost(() => Promise.reject(new GaveWay('/assets/a.png')));
+    const steps = workerFillSteps(fake.host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
+    await steps.listFiles();
+    expect(await steps.fetchFile('/assets/a.png')).toBe('gave way');
   });
 
   it('asks for each file on behalf of the page named at that moment', async () => {

@@ -3,6 +3,7 @@ import type { OfflineFillSteps } from '../offline-fill';
 import { MANIFEST_URL, inTurnsByFolder, manifestFiles } from '../offline-set';
 import type { ServerLink } from '../server-link';
 import type { AngularFetch } from './angular-fetch';
+import { GaveWay } from './fill-network';
 
 /** A file that has not arrived by then counts as failed (a link that hangs rather than fails). */
 export const FILE_TIMEOUT_MS = 30_000;
@@ -51,7 +52,13 @@ export function workerFillSteps(
     },
     isCached,
     async fetchFile(url) {
-      const response = await withinTime(host, host.angularFetch(new Request(new URL(url, host.base)), client()), FILE_TIMEOUT_MS, url);
+      let response: Response | null;
+      try {
+        response = await withinTime(host, host.angularFetch(new Request(new URL(url, host.base)), client()), FILE_TIMEOUT_MS, url);
+      } catch (error) {
+        if (error instanceof GaveWay) return 'gave way';
+        throw error;
+      }
       // Angular leaves every request to the browser once it has given up serving: it keeps nothing.
       if (response === null) return 'changed';
       if (!response.ok) throw new Error(`${url}: ${response.status}`);
