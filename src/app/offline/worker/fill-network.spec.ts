@@ -54,9 +54,9 @@ function heldNetwork() {
  * Angular's handling as far as it matters here: one network request per file however many ask
  * (later askers share it), a failed fetch answered 504, the body read whole and kept, and a
  * body that fails while being kept counted as a broken version (as Angular's write into its
- * caches failing is).
+ * caches failing is). Its own checks come first (`checks`: its start, its version, its caches).
  */
-function fakeAngular(scope: FetchScope) {
+function fakeAngular(scope: FetchScope, checks: () => Promise<void>) {
   const kept = new Map<string, string>();
   const broken: string[] = [];
   const inFlight = new Map<string, Promise<Response>>();
@@ -78,6 +78,7 @@ function fakeAngular(scope: FetchScope) {
     return response;
   };
   const handle: AngularFetch = async (request) => {
+    await checks();
     const held = kept.get(request.url);
     if (held !== undefined) return new Response(held);
     const shared = inFlight.get(request.url) ?? fetchAndKeep(request.url).finally(() => inFlight.delete(request.url));
@@ -99,9 +100,9 @@ function watch<T>(promise: Promise<T>): () => T | Error | 'pending' {
   return () => outcome;
 }
 
-function setUp() {
+function setUp(checks = () => Promise.resolve()) {
   const { scope, wire } = heldNetwork();
-  const angular = fakeAngular(scope);
+  const angular = fakeAngular(scope, checks);
   const network = fillNetwork(scope, angular.handle);
   /** A request of a page's own, as Angular gets it from the page (the worker's fetch listener saw it first). */
   const pageAsks = (url: string) => {
@@ -155,6 +156,23 @@ describe('fillNetwork', () => {
     await settle();
     expect(alone()).toBeInstanceOf(GaveWay);
     expect([(shared() as Response).status, (page() as Response).status]).toEqual([200, 200]);
+    expect([...angular.kept]).toEqual([[FILE, 'bytes']]);
+  });
+
+  it('a file a page asks for after the cut, before Angular reached the network for the fill, goes out uncut for both', async () => {
+    let checked: () => void = () => undefined;
+    const checking = new Promise<void>((done) => (checked = done));
+    const { wire, angular, network, pageAsks } = setUp(() => checking);
+    const fill = watch(network.angularFetch(new Request(FILE), 'page'));
+    network.giveWay();
+    const page = watch(pageAsks(FILE));
+    checked();
+    await settle();
+    wire[0].answer();
+    wire[0].finish();
+    await settle();
+    expect([wire.length, wire[0].init?.signal?.aborted]).toEqual([1, false]);
+    expect([(fill() as Response).status, (page() as Response).status]).toEqual([200, 200]);
     expect([...angular.kept]).toEqual([[FILE, 'bytes']]);
   });
 

@@ -15,7 +15,10 @@ export class GaveWay extends Error {
 export interface FillNetwork {
   /** Angular's handling of a request of the fill's; rejects with GaveWay when `giveWay` cut it. */
   angularFetch: AngularFetch;
-  /** A page's own request for `url`: when the fill is asking for the same file, Angular answers both with one request. */
+  /**
+   * A page's own request for `url`: when the fill is asking for the same file, Angular answers
+   * both with one request, which is then no longer cut.
+   */
   pageAsked(url: string): void;
   /** Cuts the fill's network requests under way, but those a page shares: a page is loading and needs the link. */
   giveWay(): void;
@@ -77,7 +80,10 @@ export function fillNetwork(scope: FetchScope, angularFetch: AngularFetch): Fill
     },
     pageAsked(url) {
       const ask = asks.get(fileOf(url));
-      if (ask) ask.shared = true;
+      if (!ask) return;
+      ask.shared = true;
+      // Cut before Angular reached the network: the page's request may be the one that goes out now.
+      if (ask.controller.signal.aborted) ask.controller = new AbortController();
     },
     giveWay() {
       for (const ask of asks.values()) if (!ask.shared) ask.controller.abort();

@@ -4,6 +4,7 @@
 // screen needs the link (fill-messages.ts); the fill's requests go through Angular's own
 // handling (angular-fetch.ts). Angular gets caches that survive its own clean-up meeting a
 // version it is still setting up (angular-caches.ts). Bundled into the build as offline-worker.js.
+import { INDEX_URL } from '../offline-set';
 import { serverLink, type LinkScope } from '../server-link';
 import { cachesForAngular, handAngularCaches } from './angular-caches';
 import { catchAngularFetch, type ListenerScope } from './angular-fetch';
@@ -74,8 +75,11 @@ scope.addEventListener('fetch', (event) => {
   const { url, mode } = (event as Event & { request: Request }).request;
   if (/[?&]ngsw-bypass\b/.test(url)) return;
   quiet.report(PAGE_REQUESTS, false, PAGE_REQUEST_HOLD_MS);
-  if (mode === 'navigate') network.giveWay();
-  else network.pageAsked(url);
+  if (mode === 'navigate') {
+    // Angular answers the navigation with the index: a fill request for it is the page's too.
+    network.pageAsked(new URL(INDEX_URL, scope.location.href).href);
+    network.giveWay();
+  } else network.pageAsked(url);
 });
 
 scope.addEventListener('message', (event) => {
