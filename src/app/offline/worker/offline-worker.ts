@@ -10,6 +10,7 @@ import { cachesForAngular, handAngularCaches } from './angular-caches';
 import { catchAngularFetch, type ListenerScope } from './angular-fetch';
 import { fillNetwork, type FetchScope } from './fill-network';
 import { FillRunner } from './fill-runner';
+import { PageRequests, type PageFetchEvent } from './page-requests';
 import { QuietClients } from './quiet-clients';
 import { workerFillSteps } from './worker-fill-steps';
 
@@ -32,12 +33,14 @@ interface WorkerMessageEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
 }
 
-/** After a page's request the fill holds back this long (renewed by each request). */
-const PAGE_REQUEST_HOLD_MS = 1000;
-/** The name the pages' requests go by among the pages' words. */
-const PAGE_REQUESTS = 'page requests';
-
 const scope = globalThis as unknown as OfflineWorkerScope;
+// The pages' own requests go first: while they are answered (a reload, a screen's code and
+// pictures, the preloads), the fill asks for nothing new (page-requests.ts), and a page that
+// loads has the fill's requests under way cut, so that it gets the link (the fill asks for
+// those files again later). The fill's requests are the worker's own and never come this way;
+// those past the worker (ngsw-bypass, as the fill's probe) do not count. Added ahead of
+// Angular's listener: added after it, this one heard no request at all in Chromium.
+scope.addEventListener('fetch', (event) => hearPageRequest(event as Event & PageFetchEvent));
 const network = fillNetwork(
   scope,
   catchAngularFetch(scope, () => handAngularCaches(scope, cachesForAngular(scope.caches), () => scope.importScripts('ngsw-worker.js'))),
@@ -48,6 +51,7 @@ const timers = {
   clearTimeout: (timer: unknown): void => scope.clearTimeout(timer as number),
 };
 const quiet = new QuietClients({ now: () => performance.now(), ...timers });
+const pageRequests = new PageRequests(quiet, (run) => scope.setTimeout(run, 0));
 const host = {
   angularFetch: network.angularFetch,
   caches: scope.caches,
@@ -66,22 +70,6 @@ const runner = new FillRunner(
   quiet,
 );
 
-// The pages' own requests go first: while they come (a reload, a screen's code and pictures,
-// the preloads), the fill asks for nothing new, and a page that loads has the fill's requests
-// under way cut, so that it gets the link (the fill asks for those files again later). The
-// fill's requests are the worker's own and never come this way; those past the worker
-// (ngsw-bypass, as the fill's probe) do not count.
-scope.addEventListener('fetch', (event) => {
-  const { url, mode } = (event as Event & { request: Request }).request;
-  if (/[?&]ngsw-bypass\b/.test(url)) return;
-  quiet.report(PAGE_REQUESTS, false, PAGE_REQUEST_HOLD_MS);
-  if (mode === 'navigate') {
-    // Angular answers the navigation with the index: a fill request for it is the page's too.
-    network.pageAsked(new URL(INDEX_URL, scope.location.href).href);
-    network.giveWay();
-  } else network.pageAsked(url);
-});
-
 scope.addEventListener('message', (event) => {
   const message = event as WorkerMessageEvent;
   const page = message.source;
@@ -89,6 +77,17 @@ scope.addEventListener('message', (event) => {
   const work = runner.receive(page.id, message.data, (answer) => page.postMessage(answer));
   if (work) message.waitUntil(work);
 });
+
+function hearPageRequest(event: PageFetchEvent): void {
+  const { url, mode } = event.request;
+  if (/[?&]ngsw-bypass\b/.test(url)) return;
+  pageRequests.heard(event);
+  if (mode === 'navigate') {
+    // Angular answers the navigation with the index: a fill request for it is the page's too.
+    network.pageAsked(new URL(INDEX_URL, scope.location.href).href);
+    network.giveWay();
+  } else network.pageAsked(url);
+}
 
 function hex(digest: ArrayBuffer): string {
   return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
