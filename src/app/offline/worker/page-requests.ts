@@ -1,7 +1,7 @@
 import type { QuietClients } from './quiet-clients';
 
 /** After a page's request has its answer, the fill holds back this long more (the page's next request is usually on its way). */
-export const PAGE_REQUEST_HOLD_MS = 1000;
+export const PAGE_REQUEST_HOLD_MS = 300;
 /** A page's request counts as under way at most this long. */
 export const PAGE_ANSWER_LONGEST_MS = 30_000;
 
