@@ -3,6 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { isNativeShell } from './app/platform/native-shell';
 import { nativeShellProviders } from './app/platform/platform.providers';
+import { nextTask } from './app/start-up/next-task';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -21,5 +22,6 @@ if (isNativeShell()) {
     .then(({ NATIVE_BRIDGE_CLASSES }) => start(nativeShellProviders(NATIVE_BRIDGE_CLASSES)))
     .catch((error: unknown) => console.error(error));
 } else {
-  start([]);
+  // Evaluating main is a task of its own; the start-up follows in the next (start-in-steps.ts).
+  void nextTask().then(() => start([]));
 }

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ExtraOptions, RouterModule, Routes } from '@angular/router';
 import { DetailsPageModule } from './details/details.module';
 import { HomePageModule } from './home/home.module';
 import { loadScreen } from './navigation/load-screen';
@@ -26,14 +26,16 @@ export const routes: Routes = [
   { path: '**', redirectTo: 'home' },
 ];
 
+export const routerOptions: ExtraOptions = {
+  preloadingStrategy: PreloadWhenIdle,
+  // A cancelled navigation steps history back to where it was, rather than rewriting the entry.
+  canceledNavigationResolution: 'computed',
+  // The first screen is built in a task of its own, once the shell is up (start-up/start-in-steps.ts).
+  initialNavigation: 'disabled',
+};
+
 @NgModule({
-  imports: [
-    RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadWhenIdle,
-      // A cancelled navigation steps history back to where it was, rather than rewriting the entry.
-      canceledNavigationResolution: 'computed',
-    }),
-  ],
+  imports: [RouterModule.forRoot(routes, routerOptions)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -15,6 +15,7 @@ import { provideNavigationFailureNotice } from './navigation/navigation-failure-
 import { provideOfflineCache } from './offline/offline.providers';
 import { Notice } from './platform/notice';
 import { providePlatformBridges } from './platform/platform.providers';
+import { provideStartInSteps } from './start-up/start-in-steps';
 import { provideAppLanguage } from './voice/language.providers';
 import { VoiceLanguageService } from './voice/voice-language.service';
 import { NoticeComponent } from './ui/notice.component';
@@ -31,6 +32,7 @@ const dialogPages: DialogPages = {
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, NoticeComponent],
   providers: [
     provideZonelessChangeDetection(),
+    provideStartInSteps(),
     // Page and dialog transitions are Ionic's own animations: off when the phone asks for less motion.
     // A dialog's componentProps reach its signal inputs through setInput.
     provideIonic({ mode: 'md', animated: !prefersReducedMotion(), useSetInputAPI: true }),

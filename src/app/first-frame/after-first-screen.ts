@@ -1,3 +1,5 @@
+import { nextTask } from '../start-up/next-task';
+
 /** The longest the wait takes for an idle moment. */
 const IDLE_TIMEOUT_MS = 3000;
 /** The longest it waits for the first screen's pictures: a picture that never arrives holds nothing up. */
@@ -14,7 +16,9 @@ export function afterFirstScreen(): Promise<void> {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
       else setTimeout(resolve, 0);
     };
-    const afterPictures = () => void Promise.race([picturesArrived(), delay(PICTURES_TIMEOUT_MS)]).then(idle);
+    // In a task of its own: finding where the pictures are lays the page out, which would
+    // lengthen the task that has just built the screen.
+    const afterPictures = () => void nextTask().then(() => Promise.race([picturesArrived(), delay(PICTURES_TIMEOUT_MS)]).then(idle));
     if (document.readyState === 'complete') afterPictures();
     else addEventListener('load', afterPictures, { once: true });
   });
