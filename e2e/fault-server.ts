@@ -17,6 +17,8 @@ export class FaultServer {
   private port = 0;
   private dir: string;
   private readonly link: SharedLink;
+  /** The addresses whose requests the browser dropped before their answer was complete, in order. */
+  readonly cut: string[] = [];
 
   /** `port` 0 takes any free port (kept across restarts). */
   constructor(dir: string, link: LinkShape, port = 0) {
@@ -35,6 +37,9 @@ export class FaultServer {
 
   start(): Promise<void> {
     const server = createServer((req, res) => {
+      res.on('close', () => {
+        if (!res.writableFinished) this.cut.push(req.url ?? '/');
+      });
       const file = buildFileFor(resolve(this.dir), req.url ?? '/');
       if (!file) {
         res.writeHead(404).end();

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,6 +27,9 @@ const MANIFEST = {
   ],
 };
 
+/** The cache Angular keeps the build's files in: named by the hash of its manifest, as Angular hashes it. */
+const BUILD_CACHE = `ngsw:/:${createHash('sha1').update(JSON.stringify(MANIFEST), 'latin1').digest('hex')}:assets:assets:cache`;
+
 /** A script as a function of the global scope it sees (as `globalThis` and `self`). */
 function withScope(script: string): (scope: object) => void {
   const run = runInThisContext(`(function (globalThis, self) {\n${script}\n})`) as (globalThis: object, self: object) => void;
@@ -50,7 +54,13 @@ class WorkerScope extends EventTarget {
   readonly page: Page = { id: 'page-1', told: [], postMessage: (message) => this.page.told.push(message) };
   readonly clients = { matchAll: () => Promise.resolve([this.page]) };
   readonly caches = {
-    match: (url: string) => Promise.resolve(this.kept.has(new URL(url, this.location.href).pathname) ? new Response('') : undefined),
+    keys: () => Promise.resolve([BUILD_CACHE]),
+    match: (url: string, options?: MultiCacheQueryOptions) =>
+      Promise.resolve(
+        (options?.cacheName ?? BUILD_CACHE) === BUILD_CACHE && this.kept.has(new URL(url, this.location.href).pathname)
+          ? new Response('')
+          : undefined,
+      ),
   };
   /** The caches Angular's worker took as it started. */
   angularCaches: { match(url: string): Promise<Response | undefined> } | undefined;

@@ -137,6 +137,39 @@ describe('fillOfflineCache', () => {
     await expect(done).resolves.toEqual({ fetched: 4, failed: [], newVersion: false });
   });
 
+  // More cuts than a failing file gets tries: a cut is no failure.
+  it.each([1, 4])(
+    'a request cut %i times for a page that loads is asked for again each time the page is done, and held only once kept',
+    async (cuts) => {
+      const fake = fakeSteps(['/a.png', '/b.png'], []);
+      const fetchFile = fake.steps.fetchFile.bind(fake.steps);
+      let left = cuts;
+      let pageDone: () => void = () => undefined;
+      fake.steps.fetchFile = async (url) => {
+        if (url !== '/a.png' || left === 0) return fetchFile(url);
+        left--;
+        fake.requested.push(url);
+        // The loading page's requests hold the fill back.
+        pageDone = fake.busy();
+        return 'gave way';
+      };
+      const progress: number[] = [];
+      const done = fillOfflineCache(fake.steps, { concurrency: 1, onProgress: (held) => progress.push(held) });
+      for (let cut = 1; cut <= cuts; cut++) {
+        await new Promise((wait) => setTimeout(wait, 10));
+        // Nothing more is asked for while the page loads, and the cut file does not count as held.
+        expect(fake.requested).toEqual(Array<string>(cut).fill('/a.png'));
+        expect(progress).toEqual([0]);
+        pageDone();
+      }
+
+      await expect(done).resolves.toEqual({ fetched: 2, failed: [], newVersion: false });
+      expect(fake.requested).toEqual([...Array<string>(cuts + 1).fill('/a.png'), '/b.png']);
+      expect([...fake.cached]).toEqual(['/a.png', '/b.png']);
+      expect(progress).toEqual([0, 1, 2]);
+    },
+  );
+
   it('stops at a file of another build and says a new version exists', async () => {
     const files = Array.from({ length: 10 }, (_, i) => `/assets/${i}.png`);
     const fake = fakeSteps(files, []);

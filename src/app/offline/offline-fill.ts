@@ -7,8 +7,10 @@ export interface OfflineFillSteps {
   /**
    * Asks for the file through the worker, which checks its bytes against the hash in its
    * manifest and keeps it: "kept" once it has; "changed" when it answered without keeping it,
-   * which it does when the server's bytes differ from its manifest (a newer build is out).
-   * Rejects when the file could not be fetched.
+   * which it does when the server's bytes differ from its manifest (a newer build is out);
+   * "gave way" when the request was cut to leave the link to a page that is loading, so the
+   * file is neither held nor failed and is asked for again. Rejects when the file could not be
+   * fetched.
    */
   fetchFile(url: string): Promise<FetchOutcome>;
   /** Resolves once the child's screen asks nothing of the link (no screen change, dialog or picture loading). */
@@ -19,7 +21,7 @@ export interface OfflineFillSteps {
   whenLinkBack(): Promise<void>;
 }
 
-export type FetchOutcome = 'kept' | 'changed';
+export type FetchOutcome = 'kept' | 'changed' | 'gave way';
 
 export interface OfflineFillReport {
   /** Files fetched now. */
@@ -50,7 +52,8 @@ export const FILL_CONCURRENCY = 6;
  * that after one visit the app works with no network. A few files at a time, each only once
  * the screen is quiet. A file that fails while the link is gone waits for the link and is
  * asked for again, as often as the link comes and goes; a file that fails with the link up is
- * tried once more at the end and otherwise left for the next fill. A file of another build
+ * tried once more at the end and otherwise left for the next fill. A request cut to give a
+ * loading page the link is asked for again, as often as that happens. A file of another build
  * stops the fill: its set is that build's now. Never rejects.
  */
 export async function fillOfflineCache(steps: OfflineFillSteps, options: OfflineFillOptions = {}): Promise<OfflineFillReport> {
@@ -73,10 +76,13 @@ export async function fillOfflineCache(steps: OfflineFillSteps, options: Offline
       const outagesBefore = outages;
       try {
         if (!(await steps.isCached(url))) {
-          if ((await steps.fetchFile(url)) === 'changed') {
+          const outcome = await steps.fetchFile(url);
+          if (outcome === 'changed') {
             newVersion = true;
             return true;
           }
+          // Asked for again once the page that cut it is quiet.
+          if (outcome === 'gave way') continue;
           fetched++;
         }
         onProgress(++held, total);

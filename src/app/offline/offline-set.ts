@@ -3,6 +3,9 @@ import type { VoiceLanguage } from '../catalogue/voice-language';
 /** The worker's own list of the offline set, asked of the server past the worker. */
 export const MANIFEST_URL = 'ngsw.json?ngsw-bypass=true';
 
+/** The page the worker answers every navigation with (the index of ngsw-config.json). */
+export const INDEX_URL = 'index.html';
+
 /**
  * The offline set of a worker manifest: the files of the groups the worker keeps up to date
  * ahead (updateMode "prefetch"), and the recordings of the chosen voice from the groups kept

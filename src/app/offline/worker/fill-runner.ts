@@ -8,7 +8,7 @@ import type { QuietClients } from './quiet-clients';
  * over HTTP/1.1: the extra ones wait in the browser, each ready to leave the moment a
  * connection is free, so the per-file work (Angular's checks, the caches) never leaves a
  * connection idle; over HTTP/2 they are simply on the wire. The fill's requests go at low
- * priority (low-priority-fetch.ts), so a request of the page's overtakes those waiting.
+ * priority (fill-network.ts), so a request of the page's overtakes those waiting.
  */
 export const WORKER_FILL_CONCURRENCY = 12;
 

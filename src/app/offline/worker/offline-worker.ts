@@ -4,11 +4,13 @@
 // screen needs the link (fill-messages.ts); the fill's requests go through Angular's own
 // handling (angular-fetch.ts). Angular gets caches that survive its own clean-up meeting a
 // version it is still setting up (angular-caches.ts). Bundled into the build as offline-worker.js.
+import { INDEX_URL } from '../offline-set';
 import { serverLink, type LinkScope } from '../server-link';
 import { cachesForAngular, handAngularCaches } from './angular-caches';
 import { catchAngularFetch, type ListenerScope } from './angular-fetch';
+import { fillNetwork, type FetchScope } from './fill-network';
 import { FillRunner } from './fill-runner';
-import { fillAtLowPriority, type FetchScope } from './low-priority-fetch';
+import { PageRequests, type PageFetchEvent } from './page-requests';
 import { QuietClients } from './quiet-clients';
 import { workerFillSteps } from './worker-fill-steps';
 
@@ -31,13 +33,15 @@ interface WorkerMessageEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
 }
 
-/** After a page's request the fill holds back this long (renewed by each request). */
-const PAGE_REQUEST_HOLD_MS = 1000;
-/** The name the pages' requests go by among the pages' words. */
-const PAGE_REQUESTS = 'page requests';
-
 const scope = globalThis as unknown as OfflineWorkerScope;
-const angularFetch = fillAtLowPriority(
+// The pages' own requests go first: while they are answered (a reload, a screen's code and
+// pictures, the preloads), the fill asks for nothing new (page-requests.ts), and a page that
+// loads has the fill's requests under way cut, so that it gets the link (the fill asks for
+// those files again later). The fill's requests are the worker's own and never come this way;
+// those past the worker (ngsw-bypass, as the fill's probe) do not count. Added ahead of
+// Angular's listener: added after it, this one heard no request at all in Chromium.
+scope.addEventListener('fetch', (event) => hearPageRequest(event as Event & PageFetchEvent));
+const network = fillNetwork(
   scope,
   catchAngularFetch(scope, () => handAngularCaches(scope, cachesForAngular(scope.caches), () => scope.importScripts('ngsw-worker.js'))),
 );
@@ -47,8 +51,9 @@ const timers = {
   clearTimeout: (timer: unknown): void => scope.clearTimeout(timer as number),
 };
 const quiet = new QuietClients({ now: () => performance.now(), ...timers });
+const pageRequests = new PageRequests(quiet, (run) => scope.setTimeout(run, 0));
 const host = {
-  angularFetch,
+  angularFetch: network.angularFetch,
   caches: scope.caches,
   fetch: scope.fetch.bind(scope),
   sha1: async (bytes: ArrayBuffer) => hex(await crypto.subtle.digest('SHA-1', bytes)),
@@ -65,14 +70,6 @@ const runner = new FillRunner(
   quiet,
 );
 
-// The pages' own requests go first: while they come (a reload, a screen's code and pictures,
-// the preloads), the fill asks for nothing new. The fill's requests are the worker's own and
-// never come this way; those past the worker (ngsw-bypass, as the fill's probe) do not count.
-scope.addEventListener('fetch', (event) => {
-  const url = (event as Event & { request: Request }).request.url;
-  if (!/[?&]ngsw-bypass\b/.test(url)) quiet.report(PAGE_REQUESTS, false, PAGE_REQUEST_HOLD_MS);
-});
-
 scope.addEventListener('message', (event) => {
   const message = event as WorkerMessageEvent;
   const page = message.source;
@@ -80,6 +77,17 @@ scope.addEventListener('message', (event) => {
   const work = runner.receive(page.id, message.data, (answer) => page.postMessage(answer));
   if (work) message.waitUntil(work);
 });
+
+function hearPageRequest(event: PageFetchEvent): void {
+  const { url, mode } = event.request;
+  if (/[?&]ngsw-bypass\b/.test(url)) return;
+  pageRequests.heard(event);
+  if (mode === 'navigate') {
+    // Angular answers the navigation with the index: a fill request for it is the page's too.
+    network.pageAsked(new URL(INDEX_URL, scope.location.href).href);
+    network.giveWay();
+  } else network.pageAsked(url);
+}
 
 function hex(digest: ArrayBuffer): string {
   return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');

@@ -1,8 +1,9 @@
 import type { ServerLink } from '../server-link';
 import type { AngularFetch } from './angular-fetch';
+import { GaveWay } from './fill-network';
 import { FILE_TIMEOUT_MS, workerFillSteps, type WorkerFillHost } from './worker-fill-steps';
 
-/** Bytes as the fake hash knows them: the manifest's hash of a file is its text. */
+/** Bytes as the fake hash knows them: the manifest's hash of a file is its text; the manifest's own is BUILD. */
 const MANIFEST = {
   hashTable: { '/assets/a.png': 'bytes' },
   assetGroups: [
@@ -11,15 +12,30 @@ const MANIFEST = {
   ],
 };
 
+/** The build the manifest is, and the caches Angular keeps its files in and an older build's. */
+const BUILD = 'build-2';
+const CACHE = `ngsw:/:${BUILD}:assets:assets:cache`;
+const OLDER_CACHE = 'ngsw:/:build-1:assets:assets:cache';
+
 const link: ServerLink = { up: () => Promise.resolve(true), back: () => Promise.resolve() };
 
 /**
  * A worker whose Angular answers as `angular` says and keeps what `keeps` says: at once, or
- * `late` looks after it answered (as when a page's request for the same file shares Angular's).
- * Timers run only by hand, or at once with `timersAtOnce`.
+ * `late` looks after it answered (as when a page's request for the same file shares Angular's),
+ * in the build's caches or, for a page that runs the older build, in `keptBy` that build's.
+ * The older build's caches hold `older`. Timers run only by hand, or at once with `timersAtOnce`.
  */
-function fakeHost(angular: AngularFetch, keeps: (url: string) => boolean = () => true, late = 0) {
-  const kept = new Set<string>();
+function fakeHost(
+  angular: AngularFetch,
+  keeps: (url: string) => boolean = () => true,
+  late = 0,
+  { older = [], keptBy = CACHE }: { older?: string[]; keptBy?: string } = {},
+) {
+  const named = new Map([
+    [OLDER_CACHE, new Set(older)],
+    [CACHE, new Set<string>()],
+  ]);
+  const kept = named.get(keptBy) ?? new Set<string>();
   const keptLater = new Map<string, number>();
   const timers: (() => void)[] = [];
   let timersAtOnce = true;
@@ -39,7 +55,8 @@ function fakeHost(angular: AngularFetch, keeps: (url: string) => boolean = () =>
       });
     },
     caches: {
-      match(url) {
+      keys: () => Promise.resolve([...named.keys()]),
+      match(url, options) {
         const path = typeof url === 'string' ? url : '';
         const looks = keptLater.get(path);
         if (looks !== undefined) {
@@ -48,10 +65,14 @@ function fakeHost(angular: AngularFetch, keeps: (url: string) => boolean = () =>
             kept.add(path);
           } else keptLater.set(path, looks - 1);
         }
-        return Promise.resolve(kept.has(path) ? new Response('') : undefined);
+        const searched = options?.cacheName ? [named.get(options.cacheName) ?? new Set()] : [...named.values()];
+        return Promise.resolve(searched.some((cache) => cache.has(path)) ? new Response('') : undefined);
       },
     },
-    sha1: (bytes) => Promise.resolve(new TextDecoder().decode(bytes)),
+    sha1(bytes) {
+      const text = new TextDecoder().decode(bytes);
+      return Promise.resolve(text === JSON.stringify(MANIFEST) ? BUILD : text);
+    },
     fetch: (url) =>
       Promise.resolve(typeof url === 'string' && url.startsWith('ngsw.json') ? Response.json(MANIFEST) : new Response('', { status: 404 })),
     base: 'http://localhost:8100/offline-worker.js',
@@ -102,6 +123,30 @@ describe('workerFillSteps', () => {
     const steps = workerFillSteps(fakeHost(angular, keeps).host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
     await steps.listFiles();
     await expect(steps.fetchFile('/assets/a.png')).rejects.toThrow();
+  });
+
+  it('a file whose request gave way to a loading page is neither kept nor failed: it is to be asked for again', async () => {
+    const fake = fakeHost(() => Promise.reject(new GaveWay('/assets/a.png')));
+    const steps = workerFillSteps(fake.host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
+    await steps.listFiles();
+    expect(await steps.fetchFile('/assets/a.png')).toBe('gave way');
+  });
+
+  it("a file only an older build's caches hold is not held: it is fetched and kept for the build", async () => {
+    const fake = fakeHost(ok, () => true, 0, { older: ['/assets/a.png'] });
+    const steps = workerFillSteps(fake.host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
+    await steps.listFiles();
+    expect(await steps.isCached('/assets/a.png')).toBe(false);
+    expect(await steps.fetchFile('/assets/a.png')).toBe('kept');
+    expect(await steps.isCached('/assets/a.png')).toBe(true);
+  });
+
+  it("a file Angular keeps for an older build (the page runs one) is another build's", async () => {
+    const fake = fakeHost(ok, () => true, 0, { keptBy: OLDER_CACHE });
+    const steps = workerFillSteps(fake.host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
+    await steps.listFiles();
+    expect(await steps.fetchFile('/assets/a.png')).toBe('changed');
+    expect(await steps.isCached('/assets/a.png')).toBe(false);
   });
 
   it('asks for each file on behalf of the page named at that moment', async () => {

@@ -3,6 +3,7 @@ import type { OfflineFillSteps } from '../offline-fill';
 import { MANIFEST_URL, inTurnsByFolder, manifestFiles } from '../offline-set';
 import type { ServerLink } from '../server-link';
 import type { AngularFetch } from './angular-fetch';
+import { GaveWay } from './fill-network';
 
 /** A file that has not arrived by then counts as failed (a link that hangs rather than fails). */
 export const FILE_TIMEOUT_MS = 30_000;
@@ -14,7 +15,7 @@ export const KEPT_LOOKS_MS = [10, 40, 100, 250, 600];
 export interface WorkerFillHost {
   /** Angular's own handling of a request (see angular-fetch.ts). */
   angularFetch: AngularFetch;
-  caches: Pick<CacheStorage, 'match'>;
+  caches: Pick<CacheStorage, 'match' | 'keys'>;
   /** The network, past every worker (a worker's own fetch never reaches its fetch listener). */
   fetch: typeof fetch;
   /** The SHA-1 of `bytes` in hex, as the manifest's hash table writes it. */
@@ -32,7 +33,16 @@ export function workerFillSteps(
   link: ServerLink,
   whenQuiet: () => Promise<void>,
 ): OfflineFillSteps {
-  const isCached = async (url: string): Promise<boolean> => (await host.caches.match(url, { ignoreVary: true })) !== undefined;
+  /** The build the listed set is, as Angular names it (the hash of its manifest). */
+  let build = '';
+  // Held means held by the build's own caches: an older build's go once Angular drops that build.
+  const isCached = async (url: string): Promise<boolean> => {
+    for (const cacheName of await host.caches.keys()) {
+      if (!isAssetCacheOf(build, cacheName)) continue;
+      if ((await host.caches.match(url, { ignoreVary: true, cacheName })) !== undefined) return true;
+    }
+    return false;
+  };
   const keptSoon = async (url: string): Promise<boolean> => {
     for (const ms of KEPT_LOOKS_MS) {
       await new Promise<void>((done) => host.setTimeout(done, ms));
@@ -46,12 +56,19 @@ export function workerFillSteps(
       const response = await host.fetch(MANIFEST_URL, { cache: 'no-cache' });
       if (!response.ok) throw new Error(`${MANIFEST_URL}: ${response.status}`);
       const manifest: unknown = await response.json();
+      build = await host.sha1(manifestBytes(manifest));
       hashes = (manifest as { hashTable?: Record<string, unknown> } | null)?.hashTable ?? {};
       return inTurnsByFolder(manifestFiles(manifest, language));
     },
     isCached,
     async fetchFile(url) {
-      const response = await withinTime(host, host.angularFetch(new Request(new URL(url, host.base)), client()), FILE_TIMEOUT_MS, url);
+      let response: Response | null;
+      try {
+        response = await withinTime(host, host.angularFetch(new Request(new URL(url, host.base)), client()), FILE_TIMEOUT_MS, url);
+      } catch (error) {
+        if (error instanceof GaveWay) return 'gave way';
+        throw error;
+      }
       // Angular leaves every request to the browser once it has given up serving: it keeps nothing.
       if (response === null) return 'changed';
       if (!response.ok) throw new Error(`${url}: ${response.status}`);
@@ -65,12 +82,30 @@ export function workerFillSteps(
       // The right bytes, still on their way into the cache: when the page asks for the same file
       // at the same moment, Angular's one request answers both before it has kept the file.
       if (await keptSoon(url)) return 'kept';
+      // Kept, but by another build: Angular serves the page a build older than the server's.
+      if ((await host.caches.match(url, { ignoreVary: true })) !== undefined) return 'changed';
       throw new Error(`${url}: answered but not kept`);
     },
     whenQuiet,
     linkUp: link.up,
     whenLinkBack: link.back,
   };
+}
+
+/**
+ * The bytes Angular hashes to name a build: the manifest as JSON, each UTF-16 unit's low byte
+ * (its own SHA-1 reads a string so).
+ */
+function manifestBytes(manifest: unknown): ArrayBuffer {
+  const text = JSON.stringify(manifest);
+  const bytes = new Uint8Array(text.length);
+  for (let at = 0; at < text.length; at++) bytes[at] = text.charCodeAt(at) & 0xff;
+  return bytes.buffer;
+}
+
+/** Whether `cacheName` is one of the caches Angular keeps the files of `build` in ("ngsw:/:<build>:assets:<group>:cache"). */
+function isAssetCacheOf(build: string, cacheName: string): boolean {
+  return build !== '' && cacheName.includes(`:${build}:assets:`) && cacheName.endsWith(':cache');
 }
 
 function withinTime<T>(host: WorkerFillHost, work: Promise<T>, ms: number, url: string): Promise<T> {
