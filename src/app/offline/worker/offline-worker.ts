@@ -7,6 +7,7 @@
 import { INDEX_URL } from '../offline-set';
 import { serverLink, type LinkScope } from '../server-link';
 import { cachesForAngular, handAngularCaches } from './angular-caches';
+import { watchAngularManifest } from './angular-manifest';
 import { catchAngularFetch, type ListenerScope } from './angular-fetch';
 import { fillNetwork, type FetchScope } from './fill-network';
 import { FillRunner } from './fill-runner';
@@ -41,6 +42,7 @@ const scope = globalThis as unknown as OfflineWorkerScope;
 // those past the worker (ngsw-bypass, as the fill's probe) do not count. Added ahead of
 // Angular's listener: added after it, this one heard no request at all in Chromium.
 scope.addEventListener('fetch', (event) => hearPageRequest(event as Event & PageFetchEvent));
+const angularManifest = watchAngularManifest(scope, () => performance.now());
 const network = fillNetwork(
   scope,
   catchAngularFetch(scope, () => handAngularCaches(scope, cachesForAngular(scope.caches), () => scope.importScripts('ngsw-worker.js'))),
@@ -56,6 +58,7 @@ const host = {
   angularFetch: network.angularFetch,
   caches: scope.caches,
   fetch: scope.fetch.bind(scope),
+  recentManifest: () => angularManifest.recent(),
   sha1: async (bytes: ArrayBuffer) => hex(await crypto.subtle.digest('SHA-1', bytes)),
   base: scope.location.href,
   ...timers,

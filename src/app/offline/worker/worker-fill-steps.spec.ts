@@ -41,6 +41,8 @@ function fakeHost(
   let timersAtOnce = true;
   const requests: Request[] = [];
   const clients: string[] = [];
+  const downloads: string[] = [];
+  let angularsCopy: Promise<unknown> | undefined;
   const host: WorkerFillHost = {
     angularFetch(request, client) {
       requests.push(request);
@@ -73,8 +75,13 @@ function fakeHost(
       const text = new TextDecoder().decode(bytes);
       return Promise.resolve(text === JSON.stringify(MANIFEST) ? BUILD : text);
     },
-    fetch: (url) =>
-      Promise.resolve(typeof url === 'string' && url.startsWith('ngsw.json') ? Response.json(MANIFEST) : new Response('', { status: 404 })),
+    fetch: (url) => {
+      downloads.push(String(url));
+      return Promise.resolve(
+        typeof url === 'string' && url.startsWith('ngsw.json') ? Response.json(MANIFEST) : new Response('', { status: 404 }),
+      );
+    },
+    recentManifest: () => angularsCopy,
     base: 'http://localhost:8100/offline-worker.js',
     setTimeout: (run) => (timersAtOnce ? setTimeout(run) : timers.push(run)),
     clearTimeout: () => undefined,
@@ -84,6 +91,8 @@ function fakeHost(
     kept,
     requests,
     clients,
+    downloads,
+    angularHasFetched: (manifest: unknown) => (angularsCopy = Promise.resolve(manifest)),
     holdTimers: () => (timersAtOnce = false),
     runTimers: () => timers.splice(0).forEach((run) => run()),
   };
@@ -95,6 +104,20 @@ describe('workerFillSteps', () => {
   it('lists the set with the chosen voice', async () => {
     const steps = workerFillSteps(fakeHost(ok).host, { language: 'es', client: () => 'page' }, link, () => Promise.resolve());
     expect(await steps.listFiles()).toEqual(['/assets/a.png', '/assets/sound/number/7.en.mp3', '/assets/sound/number/7.es.mp3']);
+  });
+
+  it("lists the set from Angular's copy of the manifest when Angular has just fetched it, else downloads it", async () => {
+    const fake = fakeHost(ok);
+    const steps = workerFillSteps(fake.host, { language: 'en', client: () => 'page' }, link, () => Promise.resolve());
+    const expected = ['/assets/a.png', '/assets/sound/number/7.en.mp3'];
+    expect(await steps.listFiles()).toEqual(expected);
+    expect(fake.downloads).toEqual(['ngsw.json?ngsw-bypass=true']);
+    fake.angularHasFetched(undefined);
+    expect(await steps.listFiles()).toEqual(expected);
+    expect(fake.downloads).toHaveLength(2);
+    fake.angularHasFetched(MANIFEST);
+    expect(await steps.listFiles()).toEqual(expected);
+    expect(fake.downloads).toHaveLength(2);
   });
 
   const other: AngularFetch = () => Promise.resolve(new Response('other bytes'));

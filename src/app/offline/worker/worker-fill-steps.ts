@@ -18,6 +18,8 @@ export interface WorkerFillHost {
   caches: Pick<CacheStorage, 'match' | 'keys'>;
   /** The network, past every worker (a worker's own fetch never reaches its fetch listener). */
   fetch: typeof fetch;
+  /** The manifest Angular has just asked for, if it has (angular-manifest.ts). */
+  recentManifest(): Promise<unknown> | undefined;
   /** The SHA-1 of `bytes` in hex, as the manifest's hash table writes it. */
   sha1(bytes: ArrayBuffer): Promise<string>;
   /** The worker's own address: the set's paths are the site's. */
@@ -27,6 +29,12 @@ export interface WorkerFillHost {
 }
 
 /** The fill's steps inside the offline worker, for the voice `language`, each file on behalf of the page `client()` names. */
+async function downloadManifest(host: WorkerFillHost): Promise<unknown> {
+  const response = await host.fetch(MANIFEST_URL, { cache: 'no-cache' });
+  if (!response.ok) throw new Error(`${MANIFEST_URL}: ${response.status}`);
+  return response.json();
+}
+
 export function workerFillSteps(
   host: WorkerFillHost,
   { language, client }: { language: VoiceLanguage; client: () => string },
@@ -53,9 +61,7 @@ export function workerFillSteps(
   let hashes: Record<string, unknown> = {};
   return {
     async listFiles() {
-      const response = await host.fetch(MANIFEST_URL, { cache: 'no-cache' });
-      if (!response.ok) throw new Error(`${MANIFEST_URL}: ${response.status}`);
-      const manifest: unknown = await response.json();
+      const manifest = (await host.recentManifest()) ?? (await downloadManifest(host));
       build = await host.sha1(manifestBytes(manifest));
       hashes = (manifest as { hashTable?: Record<string, unknown> } | null)?.hashTable ?? {};
       return inTurnsByFolder(manifestFiles(manifest, language));
