@@ -21,7 +21,7 @@ function setUp(answer: (url: string) => Response | Promise<Response> = () => Res
 describe("Angular's manifest, read by the fill", () => {
   it("hands over Angular's copy while Angular reads its own, within half a minute", async () => {
     const { scope, manifest, later } = setUp();
-    const angularsRead = await (await scope.fetch(new Request(`${ORIGIN}/ngsw.json?ngsw-cache-bust=0.42`))).json();
+    const angularsRead: unknown = await (await scope.fetch(new Request(`${ORIGIN}/ngsw.json?ngsw-cache-bust=0.42`))).json();
     expect(angularsRead).toEqual(MANIFEST);
     expect(await manifest.recent()).toEqual(MANIFEST);
     later(MANIFEST_FRESH_MS + 1);

@@ -76,7 +76,7 @@ function fakeHost(
       return Promise.resolve(text === JSON.stringify(MANIFEST) ? BUILD : text);
     },
     fetch: (url) => {
-      downloads.push(String(url));
+      downloads.push(url instanceof Request ? url.url : url.toString());
       return Promise.resolve(
         typeof url === 'string' && url.startsWith('ngsw.json') ? Response.json(MANIFEST) : new Response('', { status: 404 }),
       );
@@ -92,7 +92,9 @@ function fakeHost(
     requests,
     clients,
     downloads,
-    angularHasFetched: (manifest: unknown) => (angularsCopy = Promise.resolve(manifest)),
+    angularHasFetched: (manifest: unknown) => {
+      angularsCopy = Promise.resolve(manifest);
+    },
     holdTimers: () => (timersAtOnce = false),
     runTimers: () => timers.splice(0).forEach((run) => run()),
   };
