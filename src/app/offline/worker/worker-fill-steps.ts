@@ -29,12 +29,6 @@ export interface WorkerFillHost {
 }
 
 /** The fill's steps inside the offline worker, for the voice `language`, each file on behalf of the page `client()` names. */
-async function downloadManifest(host: WorkerFillHost): Promise<unknown> {
-  const response = await host.fetch(MANIFEST_URL, { cache: 'no-cache' });
-  if (!response.ok) throw new Error(`${MANIFEST_URL}: ${response.status}`);
-  return response.json();
-}
-
 export function workerFillSteps(
   host: WorkerFillHost,
   { language, client }: { language: VoiceLanguage; client: () => string },
@@ -96,6 +90,13 @@ export function workerFillSteps(
     linkUp: link.up,
     whenLinkBack: link.back,
   };
+}
+
+/** The manifest asked of the server past the worker, when Angular has no fresh copy. */
+async function downloadManifest(host: WorkerFillHost): Promise<unknown> {
+  const response = await host.fetch(MANIFEST_URL, { cache: 'no-cache' });
+  if (!response.ok) throw new Error(`${MANIFEST_URL}: ${response.status}`);
+  return response.json();
 }
 
 /**
