@@ -13,7 +13,6 @@
 // - the offline worker's manifest gets the new page's hash, so offline it serves this page.
 //
 //   node tools/first-frame/write-first-frame.ts <build folder>      (npm run build does it for www/)
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { detailsFrameCss, detailsFrameHtml } from './details-frame-markup.ts';
@@ -21,6 +20,7 @@ import { FIRST_FRAME_ID, firstFrameCss, firstFrameHtml } from './first-frame-mar
 import { frameDataBlock } from './frame-data.ts';
 import { withAppStartedByFrame } from './app-start.ts';
 import { withRouteStarts } from './route-starts.ts';
+import { withFileHash } from '../worker-manifest.ts';
 
 /** The weight of the frame's texts (the pills and the tiles' halves), the only one before the first paint. */
 export const FIRST_PAINT_WEIGHT = 600;
@@ -66,10 +66,7 @@ export function withFirstFrame({ html, read }: BuiltPage): string {
 
 /** The offline worker's manifest with the page's new hash (it serves only a page that matches). */
 export function withPageHash(manifest: string, page: string): string {
-  const parsed = JSON.parse(manifest) as { hashTable: Record<string, string> };
-  if (!('/index.html' in parsed.hashTable)) throw new Error('The worker manifest has no /index.html');
-  parsed.hashTable['/index.html'] = createHash('sha1').update(page).digest('hex');
-  return JSON.stringify(parsed, null, 2);
+  return withFileHash(manifest, '/index.html', page);
 }
 
 export function writeFirstFrame(dir: string): void {

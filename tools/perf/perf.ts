@@ -79,7 +79,14 @@ function build(outputPath: string, extra: string[]): void {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  // What `npm run build` does after `ng build` (a checkout from before the step has none).
+  // What `npm run build` does after `ng build` (a checkout from before a step has none of it).
+  const compileHint = join(root, 'tools', 'compile-hint', 'write-compile-hint.ts');
+  if (existsSync(compileHint)) {
+    execFileSync(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', compileHint, browserDir(outputPath)], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
   const firstFrame = join(root, 'tools', 'first-frame', 'write-first-frame.ts');
   if (existsSync(firstFrame)) {
     execFileSync(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', firstFrame, browserDir(outputPath)], {
