@@ -1,6 +1,5 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router } from '@angular/router';
-import { filter, firstValueFrom, race, timer } from 'rxjs';
 
 /** What marks the extra history entry an open dialog stands on. */
 const DIALOG_ENTRY = 'wmDialog';
@@ -115,13 +114,19 @@ export class AppHistoryService {
     return state !== null && typeof state === 'object' ? (state as Record<string, unknown>) : undefined;
   }
 
-  private routerSettled(): Promise<unknown> {
-    const ended = this.router.events.pipe(
-      filter(
-        (e) =>
-          e instanceof NavigationEnd || e instanceof NavigationSkipped || e instanceof NavigationCancel || e instanceof NavigationError,
-      ),
-    );
-    return firstValueFrom(race(ended, timer(SETTLE_MS)));
+  /** Resolves when the router's navigation under way ends, however it ends, or after SETTLE_MS. */
+  private routerSettled(): Promise<void> {
+    return new Promise((settled) => {
+      const done = (): void => {
+        clearTimeout(late);
+        events.unsubscribe();
+        settled();
+      };
+      const late = setTimeout(done, SETTLE_MS);
+      const events = this.router.events.subscribe((e) => {
+        if (e instanceof NavigationEnd || e instanceof NavigationSkipped || e instanceof NavigationCancel || e instanceof NavigationError)
+          done();
+      });
+    });
   }
 }
