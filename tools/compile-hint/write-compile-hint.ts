@@ -1,12 +1,11 @@
-// After `ng build`: asks V8 to compile the app's main script whole while it downloads.
+// After `ng build`: asks V8 to compile the app's scripts whole while they download.
 // V8 compiles a function when it first runs, on the page's thread, unless the file starts with
 // the hint `//# allFunctionsCalledOnLoad` (Chromium 136 and later): then it compiles them all on a
-// background thread as the file streams in. Nearly all of main runs at start-up (the framework,
-// the shell, home and details), and compiling it call by call was a third of the first screen's
-// longest task. Other engines read a comment. The lazily loaded screens stay lazy: marking them
-// measured no better, and each holds code that only some visits run.
-// The worker's manifest gets main's new hash, or Angular's worker would refuse the build, and a
-// source map beside main moves down a line with the code.
+// background thread as the file streams in. Compiling main call by call was a third of the first
+// screen's longest start-up task; for a lazily loaded screen, preloaded while the app is idle, it
+// fell on the child's tap that opens it. Other engines read a comment.
+// The worker's manifest gets each marked file's new hash, or Angular's worker would refuse the
+// build, and a source map beside a file moves down a line with its code.
 //
 //   node tools/compile-hint/write-compile-hint.ts <build folder>      (npm run build does it for www/)
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,6 +13,8 @@ import { join } from 'node:path';
 import { withFileHash } from '../worker-manifest.ts';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+/** The app's own scripts as Angular names them: main and the chunks it loads. */
+const APP_SCRIPT = /^(?:main|chunk)-[\w-]+\.js$/;
 
 /** The script with the hint as its first line (V8 reads it only there); a script that has it stays as it is. */
 export function withCompileHint(script: string): string {
@@ -26,26 +27,32 @@ export function withLineAbove(sourceMap: string): string {
   return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
 }
 
-/** Marks the build's main script; returns its name. */
-export function writeCompileHint(dir: string): string {
-  const mains = readdirSync(dir).filter((name) => /^main-[\w-]+\.js$/.test(name));
-  if (mains.length !== 1) throw new Error(`${dir} has ${mains.length} main scripts, not one: is it a production build?`);
-  const [main] = mains;
-  const file = join(dir, main);
-  const original = readFileSync(file, 'utf8');
-  const script = withCompileHint(original);
-  if (script === original) return main;
-  const manifest = join(dir, 'ngsw.json');
-  const updated = withFileHash(readFileSync(manifest, 'utf8'), `/${main}`, script);
-  writeFileSync(file, script);
-  writeFileSync(manifest, updated);
-  const map = `${file}.map`;
-  if (existsSync(map)) writeFileSync(map, withLineAbove(readFileSync(map, 'utf8')));
-  return main;
+/** Marks every script of the app in the build folder `dir`; returns the names of those it changed. */
+export function writeCompileHint(dir: string): string[] {
+  const scripts = readdirSync(dir).filter((name) => APP_SCRIPT.test(name));
+  if (!scripts.some((name) => name.startsWith('main-'))) throw new Error(`${dir} has no main script: is it a production build?`);
+  const manifestFile = join(dir, 'ngsw.json');
+  let manifest = readFileSync(manifestFile, 'utf8');
+  const marked = new Map<string, string>();
+  for (const name of scripts) {
+    const original = readFileSync(join(dir, name), 'utf8');
+    const script = withCompileHint(original);
+    if (script === original) continue;
+    manifest = withFileHash(manifest, `/${name}`, script);
+    marked.set(name, script);
+  }
+  // Written only once every file has its hash: a build the step refuses is left as it was.
+  for (const [name, script] of marked) {
+    writeFileSync(join(dir, name), script);
+    const map = join(dir, `${name}.map`);
+    if (existsSync(map)) writeFileSync(map, withLineAbove(readFileSync(map, 'utf8')));
+  }
+  if (marked.size) writeFileSync(manifestFile, manifest);
+  return [...marked.keys()];
 }
 
 if (import.meta.main) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: node tools/compile-hint/write-compile-hint.ts <build folder>');
-  console.log(`${writeCompileHint(dir)} marked for compiling as it downloads`);
+  console.log(`${writeCompileHint(dir).length} scripts marked for compiling as they download`);
 }
