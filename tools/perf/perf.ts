@@ -72,6 +72,12 @@ const measured = join(out, 'app');
 // A second build with source maps, only to split main by package (the maps change nothing else).
 const mapped = join(out, 'app-mapped');
 
+const POST_BUILD_STEPS = [
+  'compile-hint/write-compile-hint.ts',
+  'first-frame/write-first-frame.ts',
+  'offline-worker/build-offline-worker.ts',
+];
+
 function build(outputPath: string, extra: string[]): void {
   rmSync(outputPath, { recursive: true, force: true });
   const ng = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
@@ -79,24 +85,11 @@ function build(outputPath: string, extra: string[]): void {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  // What `npm run build` does after `ng build` (a checkout from before a step has none of it).
-  const compileHint = join(root, 'tools', 'compile-hint', 'write-compile-hint.ts');
-  if (existsSync(compileHint)) {
-    execFileSync(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', compileHint, browserDir(outputPath)], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-  }
-  const firstFrame = join(root, 'tools', 'first-frame', 'write-first-frame.ts');
-  if (existsSync(firstFrame)) {
-    execFileSync(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', firstFrame, browserDir(outputPath)], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-  }
-  const offlineWorker = join(root, 'tools', 'offline-worker', 'build-offline-worker.ts');
-  if (existsSync(offlineWorker)) {
-    execFileSync(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', offlineWorker, browserDir(outputPath)], {
+  // What `npm run build` does after `ng build`, in its order (a checkout from before a step has none of it).
+  for (const step of POST_BUILD_STEPS) {
+    const script = join(root, 'tools', step);
+    if (!existsSync(script)) continue;
+    execFileSync(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', script, browserDir(outputPath)], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
