@@ -7,7 +7,7 @@
 // The worker's manifest gets each marked file's new hash, or Angular's worker would refuse the
 // build, and a source map beside a file moves down a line with its code.
 //
-//   node tools/compile-hint/write-compile-hint.ts <build folder>      (npm run build does it for www/)
+//   node tools/compile-hint/write-compile-hint.ts <build folder>      (npm run build does it, through tools/after-build.ts)
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { withFileHash } from '../worker-manifest.ts';

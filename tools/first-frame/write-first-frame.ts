@@ -12,7 +12,7 @@
 // - the app's script is started by first-frame.js, after the frame's first paint (app-start.ts);
 // - the offline worker's manifest gets the new page's hash, so offline it serves this page.
 //
-//   node tools/first-frame/write-first-frame.ts <build folder>      (npm run build does it for www/)
+//   node tools/first-frame/write-first-frame.ts <build folder>      (npm run build does it, through tools/after-build.ts)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { detailsFrameCss, detailsFrameHtml } from './details-frame-markup.ts';

@@ -2,7 +2,7 @@
 // Angular's ngsw-worker.js with the offline fill added) into the build folder as
 // offline-worker.js, beside the ngsw-worker.js it imports.
 //
-//   node tools/offline-worker/build-offline-worker.ts <build folder>      (npm run build does it for www/)
+//   node tools/offline-worker/build-offline-worker.ts <build folder>      (npm run build does it, through tools/after-build.ts)
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'esbuild';

@@ -72,11 +72,12 @@ const measured = join(out, 'app');
 // A second build with source maps, only to split main by package (the maps change nothing else).
 const mapped = join(out, 'app-mapped');
 
-const POST_BUILD_STEPS = [
-  'compile-hint/write-compile-hint.ts',
-  'first-frame/write-first-frame.ts',
-  'offline-worker/build-offline-worker.ts',
-];
+/** What `npm run build` does after `ng build`: tools/after-build.ts, or in a checkout from before it, those of these steps it has. */
+function afterBuildSteps(): string[] {
+  if (existsSync(join(root, 'tools', 'after-build.ts'))) return ['after-build.ts'];
+  const earlier = ['compile-hint/write-compile-hint.ts', 'first-frame/write-first-frame.ts', 'offline-worker/build-offline-worker.ts'];
+  return earlier.filter((step) => existsSync(join(root, 'tools', step)));
+}
 
 function build(outputPath: string, extra: string[]): void {
   rmSync(outputPath, { recursive: true, force: true });
@@ -85,11 +86,8 @@ function build(outputPath: string, extra: string[]): void {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  // What `npm run build` does after `ng build`, in its order (a checkout from before a step has none of it).
-  for (const step of POST_BUILD_STEPS) {
-    const script = join(root, 'tools', step);
-    if (!existsSync(script)) continue;
-    execFileSync(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', script, browserDir(outputPath)], {
+  for (const step of afterBuildSteps()) {
+    execFileSync(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', join(root, 'tools', step), browserDir(outputPath)], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
