@@ -42,6 +42,19 @@ export default defineConfig(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/prefer-standalone': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@angular/router',
+              importNames: ['RouterModule'],
+              message:
+                'Use provideRouter or provideScreenRoute (src/app/navigation/screen-route.ts): RouterModule puts its forRoot providers into main.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

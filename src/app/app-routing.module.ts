@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { ExtraOptions, RouterModule, Routes } from '@angular/router';
+import { Routes, provideRouter, withDisabledInitialNavigation, withPreloading, withRouterConfig } from '@angular/router';
 import { DetailsPageModule } from './details/details.module';
 import { HomePageModule } from './home/home.module';
 import { loadScreen } from './navigation/load-screen';
@@ -26,16 +26,17 @@ export const routes: Routes = [
   { path: '**', redirectTo: 'home' },
 ];
 
-export const routerOptions: ExtraOptions = {
-  preloadingStrategy: PreloadWhenIdle,
+/** The app's router settings, shared with the start-up's test. */
+export const routerFeatures = [
+  withPreloading(PreloadWhenIdle),
   // A cancelled navigation steps history back to where it was, rather than rewriting the entry.
-  canceledNavigationResolution: 'computed',
+  withRouterConfig({ canceledNavigationResolution: 'computed' }),
   // The first screen is built in a task of its own, once the shell is up (start-up/start-in-steps.ts).
-  initialNavigation: 'disabled',
-};
+  withDisabledInitialNavigation(),
+] as const;
 
+// The router comes from its providers, not RouterModule.forRoot (navigation/screen-route.ts says why).
 @NgModule({
-  imports: [RouterModule.forRoot(routes, routerOptions)],
-  exports: [RouterModule],
+  providers: [provideRouter(routes, ...routerFeatures)],
 })
 export class AppRoutingModule {}

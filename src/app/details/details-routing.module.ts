@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { provideScreenRoute } from '../navigation/screen-route';
 import { DetailsPage } from './details.page';
 
-const routes: Routes = [{ path: '', component: DetailsPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [provideScreenRoute(DetailsPage)],
 })
 export class DetailsPageRoutingModule {}

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { provideScreenRoute } from '../navigation/screen-route';
 import { DrawPage } from './draw.page';
 
-const routes: Routes = [{ path: '', component: DrawPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [provideScreenRoute(DrawPage)],
 })
 export class DrawPageRoutingModule {}

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { provideScreenRoute } from '../navigation/screen-route';
 import { GrownUpsPage } from './grown-ups.page';
 
-const routes: Routes = [{ path: '', component: GrownUpsPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [provideScreenRoute(GrownUpsPage)],
 })
 export class GrownUpsPageRoutingModule {}

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { provideScreenRoute } from '../navigation/screen-route';
 import { ListenPage } from './listen.page';
 
-const routes: Routes = [{ path: '', component: ListenPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [provideScreenRoute(ListenPage)],
 })
 export class ListenPageRoutingModule {}

@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  afterRenderEffect,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -85,8 +75,9 @@ export class ListenPage implements OnDestroy {
   private readonly playAgainButton = viewChild<ElementRef<HTMLButtonElement>>('playAgainButton');
 
   constructor() {
-    // The result takes the focus, so a screen reader reads it out and a key plays again.
-    afterRenderEffect(() => this.playAgainButton()?.nativeElement.focus());
+    // The result takes the focus, so a screen reader reads it out and a key plays again. (A plain
+    // effect: the query has the button once it is drawn, and the effect then runs.)
+    effect(() => this.playAgainButton()?.nativeElement.focus());
     const first = findEntry(this.numbers, inject(ActivatedRoute).snapshot.queryParamMap.get('id'), 'numeric');
     this.game = this.newGame(first?.id);
   }

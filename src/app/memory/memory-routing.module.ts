@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { provideScreenRoute } from '../navigation/screen-route';
 import { MemoryPage } from './memory.page';
 
-const routes: Routes = [{ path: '', component: MemoryPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [provideScreenRoute(MemoryPage)],
 })
 export class MemoryPageRoutingModule {}

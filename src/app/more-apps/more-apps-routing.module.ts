@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { provideScreenRoute } from '../navigation/screen-route';
 import { MoreAppsPage } from './more-apps.page';
 
-const routes: Routes = [{ path: '', component: MoreAppsPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [provideScreenRoute(MoreAppsPage)],
 })
 export class MoreAppsPageRoutingModule {}

@@ -1,15 +1,16 @@
 import { Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterModule, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { FakeNotice } from '../../testing/fake-notice';
 import { Notice } from '../platform/notice';
 import { loadScreen } from './load-screen';
+import { provideScreenRoute } from './screen-route';
 import { provideNavigationFailureNotice } from './navigation-failure-notice';
 
 @Component({ template: '' })
 class ScreenComponent {}
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ScreenComponent }])] })
+@NgModule({ providers: [provideScreenRoute(ScreenComponent)] })
 class PaintModule {}
 
 describe('a lazy screen whose code fails to arrive', () => {

@@ -1,10 +1,10 @@
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RouterModule, RouterPreloader, provideRouter, withPreloading, type Routes } from '@angular/router';
+import { RouterPreloader, provideRouter, withPreloading, type Routes } from '@angular/router';
 import { lastValueFrom } from 'rxjs';
 import { PreloadWhenIdle } from './preload-when-idle';
 
-@NgModule({ imports: [RouterModule.forChild([])] })
+@NgModule({})
 class ScreenModule {}
 
 describe('PreloadWhenIdle', () => {

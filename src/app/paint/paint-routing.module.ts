@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { provideScreenRoute } from '../navigation/screen-route';
 import { PaintPage } from './paint.page';
 
-const routes: Routes = [{ path: '', component: PaintPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [provideScreenRoute(PaintPage)],
 })
 export class PaintPageRoutingModule {}

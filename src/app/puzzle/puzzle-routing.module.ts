@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { provideScreenRoute } from '../navigation/screen-route';
 import { PuzzlePage } from './puzzle.page';
 
-const routes: Routes = [{ path: '', component: PuzzlePage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [provideScreenRoute(PuzzlePage)],
 })
 export class PuzzlePageRoutingModule {}

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { provideScreenRoute } from '../navigation/screen-route';
 import { RateAppPage } from './rate-app.page';
 
-const routes: Routes = [{ path: '', component: RateAppPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [provideScreenRoute(RateAppPage)],
 })
 export class RateAppPageRoutingModule {}

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { provideScreenRoute } from '../navigation/screen-route';
 import { SharePage } from './share.page';
 
-const routes: Routes = [{ path: '', component: SharePage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [provideScreenRoute(SharePage)],
 })
 export class SharePageRoutingModule {}

@@ -1,7 +1,7 @@
-import { Component, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { Router, RouterModule, RouterOutlet } from '@angular/router';
-import { routerOptions } from '../app-routing.module';
+import { Router, RouterOutlet, provideRouter } from '@angular/router';
+import { routerFeatures } from '../app-routing.module';
 import { nextTask } from './next-task';
 import { provideStartInSteps } from './start-in-steps';
 
@@ -28,7 +28,7 @@ describe('the start-up in steps', () => {
     const app = await bootstrapApplication(Shell, {
       providers: [
         provideZonelessChangeDetection(),
-        importProvidersFrom(RouterModule.forRoot([{ path: 'seven', component: SevenScreen }], routerOptions)),
+        provideRouter([{ path: 'seven', component: SevenScreen }], ...routerFeatures),
         provideStartInSteps(),
       ],
     });
