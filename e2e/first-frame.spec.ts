@@ -227,6 +227,33 @@ test.describe('the first frame', () => {
   });
 
   for (const url of ['/home', '/details?id=7'])
+    test(`${url} paints its frame before the app's stylesheet has arrived, and with one weight of the font until the app runs`, async ({
+      page,
+    }) => {
+      const main = await holdMainBack(page);
+      let styled = false;
+      await page.route(/\/styles-[\w-]+\.css$/, async (route) => {
+        await new Promise((done) => setTimeout(done, HOLD_MS));
+        styled = true;
+        await route.continue();
+      });
+      await page.goto(url, { waitUntil: 'commit' });
+      await expect(page.locator('body > [id$="-frame"]').filter({ visible: true })).toHaveCount(1);
+      await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+      expect(styled).toBe(false);
+      // The stylesheet in and applied, two frames drawn with it: the page's texts have asked for their fonts.
+      await expect
+        .poll(() => page.evaluate(() => Array.from(document.styleSheets).some((sheet) => /\/styles-/.test(sheet.href ?? ''))))
+        .toBe(true);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const asked = await page.evaluate(() => [
+        ...new Set(Array.from(document.fonts, (face) => (face.status === 'unloaded' ? '' : face.weight))),
+      ]);
+      expect(main.released()).toBe(false);
+      expect(asked.filter(Boolean)).toEqual(['600']);
+    });
+
+  for (const url of ['/home', '/details?id=7'])
     test(`${url} asks for the app's script only once its frame has been painted, even a paint held up`, async ({ page }) => {
       // A script that holds rendering (not parsing) back for 300 ms: the page is parsed and could
       // start the app long before the frame is painted.

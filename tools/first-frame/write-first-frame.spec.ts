@@ -55,12 +55,15 @@ describe('the first frame written into the built page', () => {
     expect(frames).not.toMatch(/\ssrc=/);
   });
 
-  it("puts the frame before the app's root and the app's stylesheet after it, out of the head", () => {
+  it("puts the frame before the app's root and the app's stylesheet after it, out of the head and at low priority", () => {
     expect(head).not.toContain('styles-X1.css');
     expect(head).toContain('<!-- the style elements carry the nonce of <app-root> -->');
-    const order = ['id="first-frame"', '<app-root', '<link rel="stylesheet" href="styles-X1.css" nonce="abc123">', 'main-Y2.js'].map(
-      (mark) => body.indexOf(mark),
-    );
+    const order = [
+      'id="first-frame"',
+      '<app-root',
+      '<link fetchpriority="low" rel="stylesheet" href="styles-X1.css" nonce="abc123">',
+      'main-Y2.js',
+    ].map((mark) => body.indexOf(mark));
     expect(order.every((at) => at >= 0)).toBe(true);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(body.match(/class="ff-tile"/g)).toHaveLength(FIRST_FRAME_TILES);

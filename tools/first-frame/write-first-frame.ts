@@ -6,7 +6,8 @@
 //   the route and keeps a tap on it for the app; the details frame's numbers (pictures, halves)
 //   come in a JSON data block the page never runs;
 // - the app's stylesheet moves from <head> to the end of <body>, where it no longer holds back
-//   the frame (the app's script still waits for it);
+//   the frame (the app's script still waits for it), and is asked for at low priority: the
+//   frame's rules are inline, so its pictures and font come first;
 // - a lazily loaded screen's code and first pictures are named in a data block (route-starts.ts),
 //   so a page opened on that screen asks for them from the start;
 // - the app's script is started by first-frame.js, after the frame's first paint (app-start.ts);
@@ -34,6 +35,11 @@ export interface BuiltPage {
 const NONCE = /'nonce-([A-Za-z0-9+/=_-]+)'/;
 const STYLESHEET = /[ \t]*<link rel="stylesheet" href="(styles-[\w-]+\.css)"[^>]*>\n?/;
 const FONT_FACE = /@font-face\{[^}]*\}/g;
+/**
+ * <app-root> is an inline element until the app's stylesheet has arrived, and the line it stands
+ * on asks for the body's font at its normal weight: a second weight before the first paint.
+ */
+const PAGE_CSS = 'app-root{display:block}';
 
 function only(html: string, pattern: RegExp, what: string): RegExpMatchArray {
   const match = html.match(pattern);
@@ -52,7 +58,7 @@ export function withFirstFrame({ html, read }: BuiltPage): string {
 
   const head =
     `<link rel="preload" as="font" type="font/woff2" href="${font}" crossorigin>\n` +
-    `<style nonce="${nonce}">${face.replace(/url\("?\.\//g, 'url("')}\n${firstFrameCss()}\n${detailsFrameCss()}</style>\n` +
+    `<style nonce="${nonce}">${face.replace(/url\("?\.\//g, 'url("')}\n${PAGE_CSS}\n${firstFrameCss()}\n${detailsFrameCss()}</style>\n` +
     `${frameDataBlock()}\n` +
     `<script src="first-frame.js"></script>\n`;
   const bodyAt = only(html, /<body[\s>]/, 'body').index ?? 0;
@@ -60,7 +66,7 @@ export function withFirstFrame({ html, read }: BuiltPage): string {
   const body = html
     .slice(bodyAt)
     .replace(/<app-root\b/, `${firstFrameHtml()}\n${detailsFrameHtml()}\n<app-root`)
-    .replace('</app-root>', `</app-root>\n${stylesheet[0].trim()}`);
+    .replace('</app-root>', `</app-root>\n${stylesheet[0].trim().replace('<link ', '<link fetchpriority="low" ')}`);
   return top + body;
 }
 
