@@ -75,8 +75,8 @@ export class ListenPage implements OnDestroy {
   private readonly playAgainButton = viewChild<ElementRef<HTMLButtonElement>>('playAgainButton');
 
   constructor() {
-    // The result takes the focus, so a screen reader reads it out and a key plays again. (A plain
-    // effect: the query has the button once it is drawn, and the effect then runs.)
+    // The result takes the focus, so a screen reader reads it out and a key plays again. A plain
+    // effect runs once the query holds the drawn button (afterRenderEffect would add ~2 KB to main).
     effect(() => this.playAgainButton()?.nativeElement.focus());
     const first = findEntry(this.numbers, inject(ActivatedRoute).snapshot.queryParamMap.get('id'), 'numeric');
     this.game = this.newGame(first?.id);
