@@ -36,10 +36,12 @@ for (const outageAt of [2000, 5000]) {
       const linkBack = Date.now();
 
       // Cut mid-fill: files are still missing when the link returns, and they start arriving again soon.
+      // The fill looks for the link at most 4 s apart and a look gives up after 5 s; on a busy machine
+      // the outage can come before the offline machinery's code has arrived, asked for again 8 s on.
       const atReturn = (await offlineState(page)).missing.length;
       expect(atReturn).toBeGreaterThan(0);
       await expect
-        .poll(async () => (await offlineState(page)).missing.length, { timeout: 10_000, intervals: [250] })
+        .poll(async () => (await offlineState(page)).missing.length, { timeout: 20_000, intervals: [250] })
         .toBeLessThan(atReturn);
       await expect
         .poll(() => offlineState(page), { timeout: 60_000, intervals: [500, 1000] })

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { isNativeShell } from '../platform/native-shell';
+import { loadUntilArrived } from './load-until-arrived';
 import { OfflineReadinessService } from './offline-readiness';
 
 /** Where the app runs, as the choice needs it; the defaults read the real build and shell. */
@@ -44,7 +45,8 @@ export function provideOfflineCache({ native = isNativeShell(), devMode = isDevM
       const router = inject(Router);
       void inject(ApplicationRef)
         .whenStable()
-        .then(() => import('./start-offline-keeper'))
+        // Asked again while it fails: a link lost just then would otherwise leave this launch without offline play.
+        .then(() => loadUntilArrived(() => import('./start-offline-keeper'), 'The offline machinery'))
         .then(({ startOfflineKeeper }) => startOfflineKeeper(app, () => router.currentNavigation() !== null))
         .catch((error: unknown) => console.error('The offline cache could not be set up', error));
     }),
