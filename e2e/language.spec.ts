@@ -241,6 +241,9 @@ test.describe('on a 360 px phone', () => {
 });
 
 test.describe("the language's own words arrive in time", () => {
+  // Screens still preloading when a test ends would meet a closed page in its route handlers.
+  test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
   test('a stored French choice draws the home grid in French from its first frame: never an English word first', async ({ page }) => {
     await chooseLanguage(page, 'fr');
     // Every change of the page is looked at before it can be painted: English in the app's home

@@ -19,6 +19,9 @@ async function failPaintCode(page: Page, times: number): Promise<() => number> {
   return () => failed;
 }
 
+// Screens still preloading when a test ends would meet a closed page in the route handler.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 async function openDetails(page: Page) {
   await page.goto('/details?id=7');
   const details = page.locator('app-details');
