@@ -92,6 +92,16 @@ test.describe('the first frame', () => {
     expect((await watched(page)).cls).toBeLessThanOrEqual(0.01);
   });
 
+  test("the app's script cut on its way (a lost link) is asked for again, and the app takes over the frame", async ({ page }) => {
+    let asks = 0;
+    await page.route(MAIN, (route) => (++asks === 1 ? route.abort('connectionrefused') : route.continue()));
+    await page.goto('/home', { waitUntil: 'commit' });
+    await expect(page.locator('#first-frame .ff-tile').first()).toBeVisible();
+    await expect(page.locator('app-home .tile')).toHaveCount(101, { timeout: 15_000 });
+    await expect(page.locator('#first-frame')).toHaveCount(0);
+    expect(asks).toBe(2);
+  });
+
   for (const viewport of VIEWPORTS)
     test(`the app takes over the frame in place on a ${viewport.width} × ${viewport.height} screen: the same boxes, no shift`, async ({
       page,

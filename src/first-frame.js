@@ -26,6 +26,7 @@
       element.setAttribute(name, attributes[name]);
     });
     (tag === 'script' ? document.body : document.head).appendChild(element);
+    return element;
   }
 
   (function showTheFrame() {
@@ -232,8 +233,28 @@
       if (started) return;
       started = true;
       whenStyled(function () {
-        addToPage('script', { type: 'module', src: main });
+        addTheScript(1000);
       });
+    }
+
+    /**
+     * A script that fails to arrive (a link lost just then) is asked for again, 1 s, 2 s, 4 s …
+     * later, at most 30 s apart: the frame would otherwise stay up, keeping taps for an app that
+     * never comes.
+     */
+    function addTheScript(gap) {
+      var script = addToPage('script', { type: 'module', src: main });
+      script.addEventListener(
+        'error',
+        function () {
+          console.log("The app's script could not be loaded; asking again in " + gap / 1000 + ' s');
+          script.remove();
+          setTimeout(function () {
+            addTheScript(Math.min(gap * 2, 30000));
+          }, gap);
+        },
+        { once: true },
+      );
     }
 
     /**
