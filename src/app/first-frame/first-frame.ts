@@ -3,6 +3,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { parseQueryId } from '../catalogue/query-id';
 import { FIRST_NUMBER, LAST_NUMBER } from '../catalogue/number-entry';
+import { afterNextPaint } from '../start-up/after-next-paint';
 
 /** The element index.html draws the home grid's first frame in (tools/first-frame). */
 export const FIRST_FRAME_ID = 'first-frame';
@@ -86,7 +87,7 @@ export class FirstFrame {
       ),
       delay(TAKEOVER_WAIT_MS),
     ]);
-    await nextPaint();
+    await afterNextPaint();
     const taps = frame.getAttribute(FIRST_FRAME_TAP);
     frame.remove();
     return taps;
@@ -108,6 +109,3 @@ function frameOf(url: string): string | null {
 }
 
 const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
-
-/** Resolves once the frame being prepared now has been painted. */
-const nextPaint = (): Promise<void> => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { isNativeShell } from '../platform/native-shell';
+import { afterNextPaint } from '../start-up/after-next-paint';
 import { loadUntilArrived } from './load-until-arrived';
 import { OfflineReadinessService } from './offline-readiness';
 
@@ -45,6 +46,8 @@ export function provideOfflineCache({ native = isNativeShell(), devMode = isDevM
       const router = inject(Router);
       void inject(ApplicationRef)
         .whenStable()
+        // After the screen's first paint: asked for before it, the chunk would stand on its way.
+        .then(afterNextPaint)
         // Asked again while it fails: a link lost just then would otherwise leave this launch without offline play.
         .then(() => loadUntilArrived(() => import('./start-offline-keeper'), 'The offline machinery'))
         .then(({ startOfflineKeeper }) => startOfflineKeeper(app, () => router.currentNavigation() !== null))

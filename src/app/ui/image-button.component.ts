@@ -11,14 +11,16 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
  *
  * The pressed picture is asked for with the page's first pictures but behind them (low priority):
  * it is in place long before a finger lands, and it never holds back the screen's own picture.
+ * A screen that covers its buttons at first (`loading="lazy"`) has both asked for only once it
+ * has been laid out, after its first paint.
  */
 @Component({
   selector: 'app-image-button',
   template: `
     <button type="button" [attr.aria-label]="label()" [class.has-pressed]="!!pressed()">
-      <img class="normal" [src]="src()" alt="" draggable="false" />
+      <img class="normal" [src]="src()" [attr.loading]="loading()" alt="" draggable="false" />
       @if (pressed()) {
-        <img class="pressed" [src]="pressed()" alt="" draggable="false" fetchpriority="low" />
+        <img class="pressed" [src]="pressed()" [attr.loading]="loading()" alt="" draggable="false" fetchpriority="low" />
       }
     </button>
   `,
@@ -72,4 +74,6 @@ export class ImageButtonComponent {
   readonly src = input.required<string>();
   readonly pressed = input<string>();
   readonly label = input.required<string>();
+  /** The pictures' loading: at once, or once the button has been laid out (the browser's lazy loading). */
+  readonly loading = input<'eager' | 'lazy'>('eager');
 }
