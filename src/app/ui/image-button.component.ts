@@ -11,16 +11,17 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
  *
  * The pressed picture is asked for with the page's first pictures but behind them (low priority):
  * it is in place long before a finger lands, and it never holds back the screen's own picture.
- * A screen that covers its buttons at first (`loading="lazy"`) has both asked for only once it
- * has been laid out, after its first paint.
+ * A screen that covers its buttons at first (`loading="lazy"`) has both asked for only once the
+ * page has been laid out, behind the screen's code and its own picture (the loading is bound
+ * before the source, so that it is in place when the source sets the picture on its way).
  */
 @Component({
   selector: 'app-image-button',
   template: `
     <button type="button" [attr.aria-label]="label()" [class.has-pressed]="!!pressed()">
-      <img class="normal" [src]="src()" [attr.loading]="loading()" alt="" draggable="false" />
+      <img class="normal" [attr.loading]="loading()" [src]="src()" alt="" draggable="false" />
       @if (pressed()) {
-        <img class="pressed" [src]="pressed()" [attr.loading]="loading()" alt="" draggable="false" fetchpriority="low" />
+        <img class="pressed" [attr.loading]="loading()" [src]="pressed()" alt="" draggable="false" fetchpriority="low" />
       }
     </button>
   `,
